@@ -1,0 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useUsageTracker } from '@/services/usage/useUsageTracker';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { navigationRef } from './routes';
+
+/** The navigation root; keeps the usage tracker attached for as long as the app runs. */
+export function AppNavigator() {
+  useUsageTracker();
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <DrawerNavigator />
+    </NavigationContainer>
+  );
+}

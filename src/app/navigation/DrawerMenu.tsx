@@ -1,0 +1,68 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLoader } from '@/app/LoaderProvider';
+import { handleLogout } from '@/screens/profile/handleLogout';
+import { getEmailIntent } from '@/services/support/getEmailIntent';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { vs } from '@/ui/scale';
+
+import { navigateTo, navigationRef } from './routes';
+
+type Props = DrawerContentComponentProps & { flushAppUsage: () => Promise<void> };
+
+/** The greeting and the menu items of the right-hand drawer. */
+export function DrawerMenu({ navigation, flushAppUsage }: Props) {
+  const user = useAppSelector((state) => state.user.user);
+  const dispatch = useAppDispatch();
+  const { showLoader, hideLoader } = useLoader();
+  const isGuest = user?.isAnonymous === true;
+
+  const openProfile = async () => {
+    showLoader();
+    try {
+      await flushAppUsage();
+    } catch {
+      // The overlay stays up until the learner taps it.
+      return;
+    }
+    navigateTo('Profile');
+  };
+
+  const items: { label: string; onPress: () => void }[] = [
+    { label: `${strings.welcome} ${user?.email || 'guest'}!`, onPress: () => navigateTo('Welcome') },
+    { label: 'Profile', onPress: openProfile },
+    { label: strings.contactSupport, onPress: () => getEmailIntent(navigation) },
+    isGuest
+      ? { label: strings.login, onPress: () => navigateTo('Auth') }
+      : {
+          label: strings.logout,
+          onPress: () =>
+            handleLogout(user, navigationRef, dispatch, flushAppUsage, showLoader, hideLoader),
+        },
+  ];
+
+  return (
+    <DrawerContentScrollView keyboardShouldPersistTaps="always">
+      {items.map((item, index) => (
+        <Pressable
+          key={item.label}
+          onPress={item.onPress}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.label}
+          style={[styles.item, index === 0 && styles.first]}
+        >
+          <Text style={styles.label}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginVertical: vs(15), paddingHorizontal: 12 },
+  first: { borderBottomWidth: vs(1), borderBottomColor: 'gray', paddingBottom: vs(12) },
+  label: { fontFamily: 'Semi-Bold', fontSize: 15, color: colors.reddishGray },
+});

@@ -1,0 +1,55 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Profile } from '@/screens/profile/Profile';
+import { Welcome } from '@/screens/welcome/Welcome';
+import { useUsageTracker } from '@/services/usage/useUsageTracker';
+import { colors } from '@/ui/palette';
+
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerMenu } from './DrawerMenu';
+import { drawerStyle } from './drawerGeometry';
+import { navigationRef } from './routes';
+import { TabNavigator } from './TabNavigator';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Follows the screen's size so the drawer's width changes at once when the device turns. */
+function useScreenSize() {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const sub = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    return () => sub.remove();
+  }, []);
+  return size;
+}
+
+export function DrawerNavigator() {
+  const { width, height } = useScreenSize();
+  const { flushAppUsage } = useUsageTracker();
+
+  useEffect(() => {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  }, []);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Welcome"
+      defaultStatus="closed"
+      drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: { ...drawerStyle(width, height), backgroundColor: colors.background },
+      }}
+    >
+      <Drawer.Screen name="Tab" component={TabNavigator} />
+      <Drawer.Screen name="Welcome" component={Welcome} />
+      <Drawer.Screen name="Profile" component={Profile} />
+      <Drawer.Screen name="Auth" component={AuthNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ExampleQuestions } from '@/library/ExampleQuestions';
+import { Topics } from '@/library/Topics';
+import { Answer } from '@/screens/answer/Answer';
+
+import type { LearnStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LearnStackParamList>();
+
+export function LearnStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Topics" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Topics" component={Topics} />
+      <Stack.Screen name="Answer" component={Answer} />
+      <Stack.Screen name="ExampleQuestions" component={ExampleQuestions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { Icon, ICONS } from '@/ui/Icon';
+import { colors } from '@/ui/palette';
+import { vs } from '@/ui/scale';
+
+import { LearnStackNavigator } from './LearnStackNavigator';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabIcons: Record<keyof TabParamList, string> = {
+  Learn: ICONS.BULB,
+  AI: ICONS.AI,
+  Correct: ICONS.EDIT,
+};
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Learn"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: ({ size }) => <Icon name={tabIcons[route.name]} size={size} />,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarActiveTintColor: colors.blueGray,
+        tabBarInactiveTintColor: colors.blueGray,
+        tabBarActiveBackgroundColor: colors.tan,
+        tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: true,
+      })}
+    >
+      <Tab.Screen name="Learn" component={LearnStackNavigator} />
+      <Tab.Screen name="AI" component={ChatScreen} />
+      <Tab.Screen name="Correct" component={PhraseCorrection} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vs(70),
+    backgroundColor: colors.background,
+    paddingHorizontal: '5%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  item: {
+    marginTop: vs(10),
+    padding: '2%',
+    borderRadius: vs(60),
+    height: vs(50),
+  },
+  label: { fontFamily: 'Semi-Bold' },
+});

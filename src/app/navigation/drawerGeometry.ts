@@ -1,0 +1,23 @@
+import { vs } from '@/ui/scale';
+
+export type Orientation = 'portrait' | 'landscape';
+
+/** A square screen counts as portrait here. */
+export function getOrientation(height: number, width: number): Orientation {
+  return height >= width ? 'portrait' : 'landscape';
+}
+
+/** The drawer's width before vertical scaling, never below 100. */
+export function drawerBaseWidth(baseWidth: number, orientation: Orientation): number {
+  return orientation === 'portrait' ? baseWidth / 2.5 : baseWidth / 5;
+}
+
+/** The drawer's style for a screen of the given size. */
+export function drawerStyle(width: number, height: number) {
+  const orientation = getOrientation(height, width);
+  return {
+    width: Math.max(vs(drawerBaseWidth(width, orientation)), vs(100)),
+    marginTop: vs(30),
+    borderTopLeftRadius: 20,
+  };
+}

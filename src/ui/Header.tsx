@@ -1,0 +1,71 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { edition } from './edition';
+import { Icon, ICONS } from './Icon';
+import { strings } from './messages';
+import { colors } from './palette';
+import { hs, vs } from './scale';
+
+type Props = {
+  onBack?: () => void;
+  showMenu?: boolean;
+  showDivider?: boolean;
+};
+
+const ICON_SIZE = 22;
+
+/** The screen header: back button, the two title lines, menu button. */
+export function Header({ onBack, showMenu, showDivider }: Props) {
+  const navigation = useNavigation();
+
+  const back = () => {
+    Keyboard.dismiss();
+    onBack?.();
+  };
+  const openMenu = () => {
+    navigation.dispatch(DrawerActions.openDrawer());
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        {onBack ? (
+          <Icon name={ICONS.BACK} size={ICON_SIZE} onPress={back} accessibilityLabel="Back" />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{strings.appTitle}</Text>
+        <Text style={styles.subtitle}>{edition.appName}</Text>
+        {showDivider ? <View style={styles.divider} /> : null}
+      </View>
+      <View style={styles.side}>
+        {showMenu ? (
+          <Icon name={ICONS.MENU} size={ICON_SIZE} onPress={openMenu} accessibilityLabel="Menu" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const side = ICON_SIZE + 2 * hs(12);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: hs(20),
+    paddingHorizontal: hs(10),
+  },
+  side: { width: side, height: side, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  title: { fontFamily: 'Bold', fontSize: 28, color: colors.reddishGray },
+  subtitle: { fontFamily: 'Semi-Bold', fontSize: 26, color: colors.reddishGray },
+  divider: {
+    width: '67%',
+    height: 2,
+    marginTop: vs(12),
+    backgroundColor: colors.reddishGray,
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { buildCatalogue, strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+
+const background = () =>
+  StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+
+describe('Button', () => {
+  it.each([
+    ['disabled', { disabled: true, onPress: () => undefined }, colors.Gray],
+    ['without a handler', {}, colors.Gray],
+    ['a deletion', { isDelete: true, onPress: () => undefined }, colors.red],
+    ['plain', { onPress: () => undefined }, colors.orange],
+  ])('%s is drawn in its colour', (_label, props, color) => {
+    render(<Button text="Go" {...props} />);
+    expect(background()).toBe(color);
+  });
+
+  it('turns from gray to red and starts reacting when a handler arrives', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button text="Delete" isDelete />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(background()).toBe(colors.Gray);
+    rerender(<Button text="Delete" isDelete onPress={onPress} />);
+    expect(background()).toBe(colors.red);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<Button text="Go" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Icon', () => {
+  it('draws nothing for an unknown key', () => {
+    const { toJSON } = render(<Icon name="NOPE" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('is a button only with a handler', () => {
+    const onPress = jest.fn();
+    render(<Icon name="MENU" onPress={onPress} accessibilityLabel="Menu" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('catalogue', () => {
+  it('puts the language name into every text', () => {
+    const left = Object.entries(strings).filter(([, text]) => text.includes('{appName}'));
+    expect(left).toEqual([]);
+    expect(strings.welcomeSubHeading).toBe('Welcome to Tavrilo:\nFinnish Grammar');
+    expect(strings['invalid-credential']).toContain('doesn’t');
+  });
+
+  it('replaces repeated placeholders', () => {
+    expect(buildCatalogue({ a: '{appName} and {appName}' }, 'Eesti')).toEqual({
+      a: 'Eesti and Eesti',
+    });
+  });
+});

@@ -13,9 +13,7 @@ const line = (d: string, color = INK, width = 6) =>
 
 const person = (color: string, female: boolean) =>
   `<circle cx="48" cy="30" r="14" fill="none" stroke="${color}" stroke-width="6"/>` +
-  (female
-    ? line('M48 46 L30 80 H66 Z', color)
-    : line('M28 84 V66 a20 20 0 0 1 40 0 V84', color));
+  (female ? line('M48 46 L30 80 H66 Z', color) : line('M28 84 V66 a20 20 0 0 1 40 0 V84', color));
 
 const speaker = (color: string) => line('M16 38 H30 L48 22 V74 L30 58 H16 Z', color);
 
@@ -29,7 +27,9 @@ const icons: Record<string, string> = {
     `<circle cx="48" cy="10" r="5" fill="${INK}"/>` +
     line('M38 62 H58'),
   BULB:
-    line('M34 62 C20 52 20 22 48 14 C76 22 76 52 62 62 V72 H34 Z') + line('M38 82 H58') + line('M42 90 H54'),
+    line('M34 62 C20 52 20 22 48 14 C76 22 76 52 62 62 V72 H34 Z') +
+    line('M38 82 H58') +
+    line('M42 90 H54'),
   EDIT: line('M20 76 L24 58 L62 20 L76 34 L38 72 Z') + line('M56 26 L70 40') + line('M18 86 H78'),
   BACK: line('M62 14 L28 48 L62 82', INK, 8),
   MENU: line('M14 24 H82', INK, 8) + line('M14 48 H82', INK, 8) + line('M14 72 H82', INK, 8),
@@ -38,7 +38,9 @@ const icons: Record<string, string> = {
     line('M22 46 a26 26 0 0 0 52 0') +
     line('M48 72 V86') +
     line('M34 86 H62'),
-  SEARCH: `<circle cx="40" cy="40" r="24" fill="none" stroke="${INK}" stroke-width="7"/>` + line('M58 58 L84 84', INK, 8),
+  SEARCH:
+    `<circle cx="40" cy="40" r="24" fill="none" stroke="${INK}" stroke-width="7"/>` +
+    line('M58 58 L84 84', INK, 8),
   DOWN_ARROW: line('M48 14 V80', INK, 7) + line('M22 56 L48 82 L74 56', INK, 7),
   DOWN_ARROW_ORANGE: line('M20 34 L48 62 L76 34', ORANGE, 8),
   ENTER: line('M14 48 L82 16 L64 82 L46 56 Z', ORANGE) + line('M46 56 L82 16', ORANGE),
@@ -52,13 +54,17 @@ const icons: Record<string, string> = {
   EYE_ON: eye,
   EYE_OFF: eye + line('M14 82 L82 14'),
   BOOK:
-    line('M48 24 C36 16 22 16 12 20 V78 C22 74 36 74 48 82 C60 74 74 74 84 78 V20 C74 16 60 16 48 24 Z', BROWN) +
-    line('M48 24 V82', BROWN),
+    line(
+      'M48 24 C36 16 22 16 12 20 V78 C22 74 36 74 48 82 C60 74 74 74 84 78 V20 C74 16 60 16 48 24 Z',
+      BROWN,
+    ) + line('M48 24 V82', BROWN),
   PENCIL: line('M22 74 L26 56 L64 18 L78 32 L40 70 Z', BROWN) + line('M58 24 L72 38', BROWN),
   DOTTED_BUBBLE:
     `<path d="M14 44 C14 24 30 14 48 14 C66 14 82 24 82 44 C82 64 66 74 48 74 L30 86 L32 70 C20 64 14 56 14 44 Z" fill="none" stroke="${BROWN}" stroke-width="6"/>` +
     [34, 48, 62].map((x) => `<circle cx="${x}" cy="44" r="5" fill="${BROWN}"/>`).join(''),
-  CHECK_MARK: `<circle cx="48" cy="48" r="36" fill="none" stroke="${BROWN}" stroke-width="6"/>` + line('M30 50 L44 64 L68 36', BROWN, 7),
+  CHECK_MARK:
+    `<circle cx="48" cy="48" r="36" fill="none" stroke="${BROWN}" stroke-width="6"/>` +
+    line('M30 50 L44 64 L68 36', BROWN, 7),
 };
 
 const appIcon = (size: number, pad = 0) => {

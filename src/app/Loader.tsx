@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/ui/palette';
 
 import { useLoader } from './LoaderProvider';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appIcon = require('../../assets/icon.png');
 
 /** The busy overlay: a spinning app icon over a half-white layer; a tap dismisses it. */
@@ -13,7 +12,7 @@ export function Loader() {
   const { loading, onBackPress, hideLoader } = useLoader();
   const { width, height } = useWindowDimensions();
   const side = Math.max(width, height) / 2;
-  const spin = useRef(new Animated.Value(0)).current;
+  const spin = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (!loading) return;

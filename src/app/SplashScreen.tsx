@@ -1,18 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appIcon = require('../../assets/icon.png');
 
 /** The app's own animated splash: the icon rises and fades in above a spinner. */
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const side = Math.max(width, height) / 2;
-  const offset = useRef(new Animated.Value(150)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useState(() => new Animated.Value(150))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     offset.setValue(150);

@@ -1,5 +1,4 @@
 // One place for console output, so the fixed phrases the app logs are easy to find and silence.
-/* eslint-disable no-console */
 export const logger = {
   log: (...args: unknown[]) => console.log(...args),
   warn: (...args: unknown[]) => console.warn(...args),

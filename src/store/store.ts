@@ -39,9 +39,7 @@ const persistConfig: PersistConfig<RootState> = {
       return undefined as never;
     }) as never,
   migrate: (state) =>
-    Promise.resolve(
-      sanitizeRestored(state as Record<string, unknown> | undefined, warn) as never,
-    ),
+    Promise.resolve(sanitizeRestored(state as Record<string, unknown> | undefined, warn) as never),
 };
 
 /** Creates a store with its persistence; the app makes one, tests make as many as they need. */

@@ -33,7 +33,11 @@ type Props = {
 };
 
 /** Gray while it cannot act, red for a deletion, orange otherwise. */
-export function buttonColor(disabled: boolean | undefined, hasHandler: boolean, isDelete?: boolean) {
+export function buttonColor(
+  disabled: boolean | undefined,
+  hasHandler: boolean,
+  isDelete?: boolean,
+) {
   if (disabled || !hasHandler) return colors.Gray;
   return isDelete ? colors.red : colors.orange;
 }

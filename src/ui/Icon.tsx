@@ -2,7 +2,6 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { vs } from './scale';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const images: Record<string, ImageSourcePropType> = {
   AI: require('../../assets/icons/AI.png'),
   BULB: require('../../assets/icons/BULB.png'),
@@ -28,7 +27,6 @@ const images: Record<string, ImageSourcePropType> = {
   DOTTED_BUBBLE: require('../../assets/icons/DOTTED_BUBBLE.png'),
   CHECK_MARK: require('../../assets/icons/CHECK_MARK.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Icon keys; the two "off" voice icons have the shorter keys "MALE" and "FEMALE". */
 export const ICONS = {

@@ -11,7 +11,10 @@ export type ToastPosition = 'bottom' | 'center';
 
 const visibility: Record<Duration, number> = { 0: 2000, 1: 3500 };
 
-const looks: Record<ToastVariant, { tint: string; icon: 'x-circle' | 'check-circle' | 'minus-circle' }> = {
+const looks: Record<
+  ToastVariant,
+  { tint: string; icon: 'x-circle' | 'check-circle' | 'minus-circle' }
+> = {
   error: { tint: '#d81919', icon: 'x-circle' },
   success: { tint: '#4b994f', icon: 'check-circle' },
   warn: { tint: '#feb119', icon: 'minus-circle' },

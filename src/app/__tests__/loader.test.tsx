@@ -4,17 +4,22 @@ import { Modal, Text } from 'react-native';
 import { Loader } from '@/app/Loader';
 import { LoaderProvider, useLoader } from '@/app/LoaderProvider';
 
-let api: ReturnType<typeof useLoader>;
-function Probe() {
-  api = useLoader();
-  return <Text>{api.loading ? 'busy' : 'idle'}</Text>;
+const current: { api?: ReturnType<typeof useLoader> } = {};
+function Probe({ onValue }: { onValue: (api: ReturnType<typeof useLoader>) => void }) {
+  const loader = useLoader();
+  onValue(loader);
+  return <Text>{loader.loading ? 'busy' : 'idle'}</Text>;
 }
+const capture = (api: ReturnType<typeof useLoader>) => (current.api = api);
+const api = new Proxy({} as ReturnType<typeof useLoader>, {
+  get: (_target, key) => current.api![key as keyof ReturnType<typeof useLoader>],
+});
 
 function renderLoader() {
   render(
     <LoaderProvider>
       <Loader />
-      <Probe />
+      <Probe onValue={capture} />
     </LoaderProvider>,
   );
 }
@@ -62,7 +67,9 @@ describe('busy overlay', () => {
 
   it('fails outside its provider with the fixed message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('useLoader must be used within a LoaderProvider');
+    expect(() => render(<Probe onValue={capture} />)).toThrow(
+      'useLoader must be used within a LoaderProvider',
+    );
   });
 
   it('ignores the hardware back button while shown', () => {

@@ -45,7 +45,10 @@ describe('start-up sequence', () => {
 
   it('a font failure is only a warning', async () => {
     await expect(
-      startUp(async () => undefined, () => Promise.reject(new Error('font'))),
+      startUp(
+        async () => undefined,
+        () => Promise.reject(new Error('font')),
+      ),
     ).resolves.toBe(undefined);
     expect(console.warn).toHaveBeenCalled();
   });
@@ -58,7 +61,10 @@ describe('route lookup', () => {
     ['Login', { name: 'Auth', params: { screen: 'Login', params: undefined } }],
     [
       'Answer',
-      { name: 'Tab', params: { screen: 'Learn', params: { screen: 'Answer', params: { title: 'q' } } } },
+      {
+        name: 'Tab',
+        params: { screen: 'Learn', params: { screen: 'Answer', params: { title: 'q' } } },
+      },
     ],
   ] as const)('%s is reached through its navigators', (route, expected) => {
     const params = route === 'Answer' ? { title: 'q' } : undefined;

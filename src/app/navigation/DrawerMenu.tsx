@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLoader } from '@/app/LoaderProvider';
@@ -32,7 +35,10 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
   };
 
   const items: { label: string; onPress: () => void }[] = [
-    { label: `${strings.welcome} ${user?.email || 'guest'}!`, onPress: () => navigateTo('Welcome') },
+    {
+      label: `${strings.welcome} ${user?.email || 'guest'}!`,
+      onPress: () => navigateTo('Welcome'),
+    },
     { label: 'Profile', onPress: openProfile },
     { label: strings.contactSupport, onPress: () => getEmailIntent(navigation) },
     isGuest

@@ -6,8 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { buildCatalogue, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
-const background = () =>
-  StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 
 describe('Button', () => {
   it.each([

@@ -1,0 +1,33 @@
+# The two set-up commands: `make start` and `make test`. Both install what is missing first.
+SHELL := /bin/bash
+STAMP := node_modules/.install-stamp
+
+.PHONY: start test bench deps browser
+
+$(STAMP): package-lock.json
+	npm ci
+	touch $(STAMP)
+
+deps: $(STAMP)
+
+# Debian's Chromium for the end-to-end tests and benchmarks (installed only when missing and root).
+browser:
+	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
+	  if [ "$$(id -u)" = "0" ]; then \
+	    apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium; \
+	  else \
+	    echo "Chromium is missing: install Debian's chromium or set CHROMIUM_PATH"; exit 1; \
+	  fi; \
+	fi
+
+start: deps
+	bash scripts/start.sh
+
+test: deps browser
+	npm run typecheck
+	npm run lint
+	npx jest --selectProjects app server
+	npx jest --selectProjects e2e --runInBand
+
+bench: deps browser
+	npm run bench

@@ -1,0 +1,7 @@
+import type { ExpoSpeechRecognitionOptions } from 'expo-speech-recognition';
+
+// Always US English, whatever language the build teaches: learners speak their questions in English.
+export const recognitionOptions: ExpoSpeechRecognitionOptions = {
+  lang: 'en-US',
+  interimResults: true,
+};

@@ -1,0 +1,108 @@
+import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+
+import type { Store, UserRow } from './db';
+import type { SigningKey, TokenClaims } from './keys';
+
+const scrypt = promisify(crypto.scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+  options: crypto.ScryptOptions,
+) => Promise<Buffer>;
+
+const SCRYPT = { N: 16384, r: 8, p: 1 };
+const KEY_LENGTH = 32;
+export const ID_TOKEN_SECONDS = 3600;
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  const hash = await scrypt(password, salt, KEY_LENGTH, SCRYPT);
+  return `scrypt$${SCRYPT.N}$${SCRYPT.r}$${SCRYPT.p}$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+// Compared against when the e-mail is unknown, so that both failures take the same time.
+const decoyHash = hashPassword(crypto.randomBytes(16).toString('hex'));
+
+/** Whether `password` matches `stored`; an absent hash still costs one scrypt run. */
+export async function checkPassword(password: string, stored: string | null): Promise<boolean> {
+  const [scheme, n, r, p, salt, hash] = (stored ?? (await decoyHash)).split('$');
+  if (scheme !== 'scrypt') return false;
+  const expected = Buffer.from(hash, 'base64');
+  const actual = await scrypt(password, Buffer.from(salt, 'base64'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return stored !== null && crypto.timingSafeEqual(actual, expected);
+}
+
+export const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
+export const randomToken = () => crypto.randomBytes(32).toString('base64url');
+export const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+export type Session = { idToken: string; refreshToken: string; expiresIn: string };
+
+export type VerifyFailure = 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND';
+
+/** Issues and checks the tokens of one project. */
+export function createIdentity(store: Store, key: SigningKey, projectId: string) {
+  const issuer = `https://securetoken.google.com/${projectId}`;
+
+  function idTokenFor(user: UserRow, provider: string, authTime: number): string {
+    const iat = nowSeconds();
+    const claims: TokenClaims = {
+      iss: issuer,
+      aud: projectId,
+      auth_time: authTime,
+      user_id: user.uid,
+      sub: user.uid,
+      iat,
+      exp: iat + ID_TOKEN_SECONDS,
+      ...(user.email ? { email: user.email, email_verified: false } : { provider_id: 'anonymous' }),
+      firebase: {
+        identities: user.email ? { email: [user.email] } : {},
+        sign_in_provider: provider,
+      },
+    };
+    return key.sign(claims);
+  }
+
+  return {
+    projectId,
+    idTokenFor,
+
+    /** A new session: an ID token and a refresh token whose hash is kept. Call inside a transaction. */
+    startSession(user: UserRow, provider: string): Session {
+      const authTime = nowSeconds();
+      const refreshToken = randomToken();
+      store.q.insertRefresh.run(sha256(refreshToken), user.uid, provider, authTime);
+      return {
+        idToken: idTokenFor(user, provider, authTime),
+        refreshToken,
+        expiresIn: String(ID_TOKEN_SECONDS),
+      };
+    },
+
+    /** The user and claims behind a valid ID token of this project, or the reason it is not. */
+    verifyIdToken(
+      token: unknown,
+    ): { ok: true; user: UserRow; claims: TokenClaims } | { ok: false; reason: VerifyFailure } {
+      if (typeof token !== 'string' || token === '') return { ok: false, reason: 'INVALID_ID_TOKEN' };
+      const claims = key.verify(token);
+      if (!claims || claims.iss !== issuer || claims.aud !== projectId || typeof claims.sub !== 'string') {
+        return { ok: false, reason: 'INVALID_ID_TOKEN' };
+      }
+      if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) {
+        return { ok: false, reason: 'TOKEN_EXPIRED' };
+      }
+      const user = store.q.userById.get(claims.sub);
+      if (!user) return { ok: false, reason: 'USER_NOT_FOUND' };
+      // A password change or reset revokes what was issued before it.
+      if (claims.iat < user.valid_since) return { ok: false, reason: 'TOKEN_EXPIRED' };
+      return { ok: true, user, claims };
+    },
+  };
+}
+
+export type Identity = ReturnType<typeof createIdentity>;

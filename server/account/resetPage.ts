@@ -1,0 +1,59 @@
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body { font-family: system-ui, sans-serif; max-width: 26rem; margin: 3rem auto; padding: 0 1rem; color: #222; }
+label, input, button { display: block; width: 100%; box-sizing: border-box; }
+input { padding: .6rem; margin: .4rem 0 1rem; font-size: 1rem; }
+button { padding: .7rem; font-size: 1rem; background: #f28c28; color: #fff; border: 0; border-radius: .4rem; }
+.error { color: #b00020; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</body>
+</html>
+`;
+
+/** The form that sets a new password for the account of a reset code. */
+export function resetForm(code: string, email: string, error?: string) {
+  return page(
+    'Reset your password',
+    `<p>Choose a new password for ${escapeHtml(email)}.</p>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="reset-password">
+<input type="hidden" name="oobCode" value="${escapeHtml(code)}">
+<label for="newPassword">New password</label>
+<input id="newPassword" name="newPassword" type="password" autocomplete="new-password" required>
+<button type="submit">Save password</button>
+</form>`,
+  );
+}
+
+export const resetDone = (email: string) =>
+  page(
+    'Password changed',
+    `<p>The password for ${escapeHtml(email)} has been changed. You can now sign in with your new password.</p>`,
+  );
+
+export const resetInvalid = () =>
+  page(
+    'Link no longer valid',
+    '<p>This password reset link is invalid, has expired or has already been used. Ask for a new one from the app.</p>',
+  );
+
+/** Headers for the reset pages: nothing runs, nothing is framed, the code never leaks in a Referer. */
+export const pageHeaders = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};

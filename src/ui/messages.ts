@@ -18,6 +18,7 @@ const catalogue = {
   phraseDescription:
     'Practice by typing in {appName} phrases and receive corrections along with detailed explanations.',
   getStarted: 'Get Started',
+  guestLoginFailed: 'Could not start your guest session. Please try again.',
 
   welcome: 'Welcome',
   contactSupport: 'Contact support',

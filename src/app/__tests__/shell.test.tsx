@@ -68,6 +68,8 @@ describe('route lookup', () => {
     ],
   ] as const)('%s is reached through its navigators', (route, expected) => {
     const params = route === 'Answer' ? { title: 'q' } : undefined;
-    expect(routeAction(route, params as never).payload).toEqual(expected);
+    expect((routeAction(route, params as never) as { payload?: unknown }).payload).toEqual(
+      expected,
+    );
   });
 });

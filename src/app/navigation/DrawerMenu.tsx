@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLoader } from '@/app/LoaderProvider';
 import { handleLogout } from '@/screens/profile/handleLogout';
-import { getEmailIntent } from '@/services/support/getEmailIntent';
+import { getEmailIntent } from '@/services/support';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';

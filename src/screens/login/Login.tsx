@@ -1,5 +1,185 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-export function Login() {
-  return <PlaceholderScreen name="Login" />;
+import { logger } from '@/app/logger';
+import { navigateTo, resetToWelcome } from '@/app/navigation/routes';
+import {
+  checkValidation,
+  deleteUser,
+  getErrorFromTranslations,
+  loginUser,
+  readUserDocument,
+  saveLocalData,
+  signOutUser,
+} from '@/services/account';
+import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
+import { logoutUser } from '@/store/actions';
+import type { AppStore } from '@/store/store';
+import type { UserRecord } from '@/store/types';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { SubHeader, TopicHeader } from '@/ui/Headings';
+import { ICONS } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+import { checkNetworkConnection } from '@/ui/utils';
+
+import { AuthField } from './AuthField';
+import { ForgotPassword } from './ForgotPassword';
+import { FormMessage } from './FormMessage';
+import { TextLink } from './TextLink';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appIcon = require('../../../assets/icon.png');
+
+/** The Login form's check: nothing while both fields are empty, else the trimmed validation. */
+export function loginFieldMessage(email: string, password: string): string {
+  if (!email && !password) return '';
+  return checkValidation(email.trim(), password.trim());
 }
+
+/** Signs in with e-mail and password, replacing (and for a guest, discarding) the stored account. */
+export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) {
+  const store = useStore() as AppStore;
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [resetVisible, setResetVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      Keyboard.dismiss();
+      navigateTo('Welcome');
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setMessage(loginFieldMessage(text, password));
+  };
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setMessage(loginFieldMessage(email, text));
+  };
+
+  const handleLogin = async () => {
+    Keyboard.dismiss();
+    if (!(await checkNetworkConnection(true))) return;
+    setBusy(true);
+    const check = loginFieldMessage(email, password);
+    setMessage(check);
+    if (check) {
+      setBusy(false);
+      return;
+    }
+    try {
+      const stored = store.getState().user.user;
+      if (stored?.uid) {
+        // The guest is discarded while still signed in: the account can only delete itself.
+        if (stored.isAnonymous) await deleteUser(stored.uid);
+        await signOutUser();
+        await store.dispatch(logoutUser());
+      }
+      const result = (await loginUser(email, password)) as { _user?: UserRecord };
+      if (result?._user) {
+        const data = await readUserDocument(result._user.uid);
+        saveLocalData({ ...data } as UserRecord, store);
+        resetToWelcome();
+      }
+    } catch (error) {
+      logger.error('Error in handleLogin', error);
+      setMessage(getErrorFromTranslations((error as { code?: string })?.code ?? ''));
+    }
+    setBusy(false);
+  };
+
+  const canLogin = !busy && (email !== '' || password !== '') && message === '';
+
+  return (
+    <View style={styles.screen}>
+      <Header onBack={() => navigateTo('Welcome')} showDivider />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <SubHeader text={strings.loginHeading} />
+        <FormMessage text={message} />
+        <AuthField
+          label={` ${strings.email} `}
+          placeholder={strings.enterEmail}
+          value={email}
+          onChangeText={changeEmail}
+          keyboardType="email-address"
+        />
+        <AuthField
+          label={` ${strings.password} `}
+          placeholder={strings.enterPassword}
+          value={password}
+          onChangeText={changePassword}
+          masked={masked}
+          onToggleMask={() => setMasked((m) => !m)}
+          maskedIcon={ICONS.EYE_ON}
+        />
+        <View style={styles.forgot}>
+          <TextLink text={strings.forgotPassword} onPress={() => setResetVisible(true)} />
+        </View>
+        <View style={styles.action}>
+          <Button text={strings.login} type="login" onPress={handleLogin} disabled={!canLogin} />
+          <View style={styles.spinner}>
+            {busy ? <ActivityIndicator color={colors.orange} size={30} /> : null}
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <TopicHeader text={strings.newToTavrilo} size={15} />
+          <View style={styles.row}>
+            <TextLink text={strings.register} onPress={() => navigateTo('Register')} />
+            <Text style={styles.separator}> / </Text>
+            <TextLink
+              text={strings.continueGuest}
+              onPress={() => navigateTo('Learn')}
+              disabled={busy}
+            />
+          </View>
+          <TextLink text={strings.contactSupport} onPress={() => getEmailIntent(navigation)} />
+          <TextLink text={strings.privacyPolicy} onPress={openPrivacyPolicy} />
+          <TextLink text={strings.termsConditions} onPress={openTermsAndConditions} />
+        </View>
+      </ScrollView>
+      <ForgotPassword visible={resetVisible} setVisible={setResetVisible} />
+    </View>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: hs(24), paddingBottom: vs(30), alignItems: 'stretch' },
+  icon: { width: hs(100), height: hs(100), alignSelf: 'center', marginBottom: vs(10) },
+  action: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: vs(20),
+  },
+  spinner: { width: 40, marginLeft: 8, alignItems: 'center', position: 'absolute', right: 0 },
+  footer: { alignItems: 'center', gap: vs(10), marginTop: vs(24) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  separator: { fontFamily: 'Regular', color: colors.darkGray },
+});
+
+const styles = StyleSheet.create({
+  ...authStyles,
+  forgot: { alignItems: 'flex-end', marginTop: vs(8) },
+});

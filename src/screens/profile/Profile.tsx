@@ -1,5 +1,122 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLoader } from '@/app/LoaderProvider';
+import { logger } from '@/app/logger';
+import { formatAppUsage } from '@/services/usage/formatAppUsage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+import { formatDate } from '@/ui/utils';
+
+import { ChangePassword } from './ChangePassword';
+import { CustomAlert } from './CustomAlert';
+import { onDeleteUser } from './onDeleteUser';
+
+/** The account: greeting, e-mail, joined date and time in the app; deletion behind a countdown. */
 export function Profile() {
-  return <PlaceholderScreen name="Profile" />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const loader = useLoader();
+  const { hideLoader } = loader;
+  const user = useAppSelector((state) => state.user.user);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [fields, setFields] = useState({ name: '', joined: '', usage: '00h:00m' });
+
+  useEffect(() => {
+    if (!user) return;
+    try {
+      setFields((current) => {
+        const usage = user.appUsage ? formatAppUsage(user.appUsage) : current.usage;
+        const created = user.metadata?.creationTime;
+        const joined =
+          created !== undefined && created !== null && created !== ''
+            ? formatDate(Number(created))
+            : '-';
+        const name = user.isAnonymous ? 'Guest' : (user.email ?? '');
+        return { name, joined, usage };
+      });
+    } catch (error) {
+      logger.error("Error in fetching user's data in profile page", error);
+    }
+    hideLoader();
+  }, [user, hideLoader]);
+
+  const rows = [
+    [strings.email, fields.name],
+    [strings.joined, fields.joined],
+    [strings.appActivity, fields.usage],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Header onBack={() => navigation.goBack()} showMenu showDivider />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.greeting} accessibilityRole="header">
+          {`${strings.welcome}\n${fields.name}`}
+        </Text>
+        <View style={styles.table}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value} accessibilityLabel={`${label}: ${value}`}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {user?.email ? <ChangePassword /> : null}
+        <View style={styles.delete}>
+          <Button
+            text={strings.deleteMyAccount}
+            type="semiLarge"
+            isDelete
+            onPress={() => setDeleteVisible(true)}
+          />
+        </View>
+      </ScrollView>
+      <CustomAlert
+        visible={deleteVisible}
+        setVisible={setDeleteVisible}
+        header={strings.deleteAccount}
+        message={strings.deleteWarning}
+        onDelete={() => onDeleteUser(user?.uid, dispatch, loader)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: hs(20), paddingBottom: vs(30) },
+  greeting: {
+    fontFamily: 'Bold',
+    fontSize: hs(20),
+    color: colors.reddishGray,
+    textAlign: 'center',
+    marginBottom: vs(20),
+  },
+  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border },
+  label: {
+    flex: 2,
+    backgroundColor: colors.orange,
+    color: colors.white,
+    fontFamily: 'Semi-Bold',
+    fontSize: hs(14),
+    padding: hs(10),
+  },
+  value: {
+    flex: 3,
+    backgroundColor: colors.white,
+    color: colors.darkGray,
+    fontFamily: 'Medium',
+    fontSize: hs(14),
+    padding: hs(10),
+  },
+  delete: { alignItems: 'center', marginTop: vs(30) },
+});

@@ -1,5 +1,133 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
+import { logger } from '@/app/logger';
+import { navigateTo, resetToWelcome } from '@/app/navigation/routes';
+import { checkValidation, registerUser, saveDataToFirestore } from '@/services/account';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
+import type { AppStore } from '@/store/store';
+import type { UserRecord } from '@/store/types';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { SubHeader } from '@/ui/Headings';
+import { ICONS } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { checkNetworkConnection } from '@/ui/utils';
+
+import { AuthField } from '../login/AuthField';
+import { FormMessage } from '../login/FormMessage';
+import { authStyles as styles } from '../login/Login';
+import { TextLink } from '../login/TextLink';
+import { registerFailureMessage } from './registerMessage';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appIcon = require('../../../assets/icon.png');
+
+/** The Registration form's check: nothing while both fields are empty, else as typed. */
+export function registerFieldMessage(email: string, password: string): string {
+  if (!email && !password) return '';
+  return checkValidation(email, password);
+}
+
+/** Creates an e-mail account; a signed-in guest is upgraded in place and keeps its uid. */
 export function Register() {
-  return <PlaceholderScreen name="Register" />;
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setMessage(registerFieldMessage(text, password));
+  };
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setMessage(registerFieldMessage(email, text));
+  };
+
+  const handleSignup = async () => {
+    Keyboard.dismiss();
+    if (!(await checkNetworkConnection(true))) return;
+    setBusy(true);
+    const check = registerFieldMessage(email, password);
+    setMessage(check);
+    if (check) {
+      setBusy(false);
+      return;
+    }
+    try {
+      const upgrade = store.getState().user.user?.isAnonymous === true;
+      const result = await registerUser(email, password, upgrade);
+      const record = (result as { _user?: UserRecord } | undefined)?._user;
+      if (record) {
+        void saveDataToFirestore(record, store).catch((error: unknown) =>
+          logger.warn('Error in saveDataToFirestore', error),
+        );
+        setBusy(false);
+        resetToWelcome();
+        return;
+      }
+      if (result) setMessage(registerFailureMessage(String(result)));
+    } catch (error) {
+      logger.error('Error in registerUser', error);
+    }
+    setBusy(false);
+  };
+
+  const canSignUp = !busy && (email !== '' || password !== '') && message === '';
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <Header onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} showDivider />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <SubHeader text={strings.newToTavrilo} />
+        <FormMessage text={message} />
+        <AuthField
+          label={strings.email}
+          placeholder={strings.enterEmail}
+          value={email}
+          onChangeText={changeEmail}
+          keyboardType="email-address"
+        />
+        <AuthField
+          label={strings.password}
+          placeholder={strings.enterPassword}
+          value={password}
+          onChangeText={changePassword}
+          masked={masked}
+          onToggleMask={() => setMasked((m) => !m)}
+          maskedIcon={ICONS.EYE_OFF}
+        />
+        <View style={styles.action}>
+          <Button text={strings.signup} type="login" onPress={handleSignup} disabled={!canSignUp} />
+          <View style={styles.spinner}>
+            {busy ? <ActivityIndicator color={colors.orange} size={30} /> : null}
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <View style={styles.row}>
+            <Text style={styles.separator}>{`${strings.alreadyAccount} `}</Text>
+            <TextLink text={strings.login} onPress={() => navigateTo('Login')} />
+          </View>
+          <TextLink text={strings.privacyPolicy} onPress={openPrivacyPolicy} />
+          <TextLink text={strings.termsConditions} onPress={openTermsAndConditions} />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
 }

@@ -1,4 +1,49 @@
-/** Attaches the usage tracker. Placeholder until the tracker lands: measures nothing. */
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logger } from '@/app/logger';
+import { refreshUserRecord } from '@/services/account';
+import { useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store/store';
+
+import { flushAppUsage as flush } from './flushAppUsage';
+import { usageClock } from './usageClock';
+
+const away = (state: string) => state.includes('inactive') || state.includes('background');
+
+/**
+ * Counts foreground time for the signed-in account. Attached at the navigation root and in the
+ * drawer; both share one start time.
+ */
 export function useUsageTracker() {
-  return { flushAppUsage: async () => undefined };
+  const store = useStore() as AppStore;
+  const user = useAppSelector((state) => state.user.user);
+  const userRef = useRef(user);
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const flushAppUsage = useCallback(() => flush(userRef.current, store), [store]);
+
+  useEffect(() => {
+    usageClock.set(Date.now());
+    const handleAppStateChange = async (next: AppStateStatus) => {
+      const previous = lastState.current;
+      if (away(previous) && next === 'active') {
+        usageClock.set(Date.now());
+        const uid = userRef.current?.uid;
+        if (uid) await refreshUserRecord(uid, store);
+      } else if (previous === 'active' && away(next)) {
+        flushAppUsage().catch((error: unknown) => logger.warn('Error in flushAppUsage', error));
+      }
+      lastState.current = next;
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, [flushAppUsage, store]);
+
+  return { flushAppUsage };
 }

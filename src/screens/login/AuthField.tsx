@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Icon, ICONS } from '@/ui/Icon';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+
+type Props = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** Masked while true; undefined means a plain field without an eye icon. */
+  masked?: boolean;
+  /** Flips the mask; given only where the field has an eye icon. */
+  onToggleMask?: () => void;
+  /** The eye icon shown while masked (the Login and Registration screens differ). */
+  maskedIcon?: string;
+};
+
+/** A labelled text field of the account forms, with an optional eye icon for passwords. */
+export function AuthField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  masked,
+  onToggleMask,
+  maskedIcon = ICONS.EYE_ON,
+}: Props) {
+  const visibleIcon = maskedIcon === ICONS.EYE_ON ? ICONS.EYE_OFF : ICONS.EYE_ON;
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.blueGray}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={masked}
+          accessibilityLabel={label.trim()}
+        />
+        {onToggleMask ? (
+          <Icon
+            name={masked ? maskedIcon : visibleIcon}
+            size={22}
+            onPress={onToggleMask}
+            accessibilityLabel={masked ? `Show ${label.trim()}` : `Hide ${label.trim()}`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: vs(12) },
+  label: { fontFamily: 'Semi-Bold', fontSize: hs(14), color: colors.reddishGray, marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderDark,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: hs(10),
+  },
+  input: {
+    flex: 1,
+    paddingVertical: vs(10),
+    fontFamily: 'Regular',
+    fontSize: hs(14),
+    color: colors.black,
+  },
+});

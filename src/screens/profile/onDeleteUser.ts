@@ -1,0 +1,38 @@
+import { logger } from '@/app/logger';
+import { resetToWelcome } from '@/app/navigation/routes';
+import { deleteUser } from '@/services/account';
+import { logoutUser } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import { showError } from '@/ui/toast';
+
+type Loader = { showLoader: () => void; hideLoader: () => void };
+
+/** How a failed deletion's result reads in its toast. */
+export function describeDeleteResult(result: unknown): string {
+  if (result === undefined || result === null) return 'no answer from the server';
+  const data = (result as { data?: unknown }).data;
+  if (data === undefined) return JSON.stringify(result);
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** Deletes the account after the countdown; on success the app returns to Welcome without a user. */
+export async function onDeleteUser(
+  uid: string | undefined,
+  dispatch: AppDispatch,
+  { showLoader, hideLoader }: Loader,
+) {
+  showLoader();
+  try {
+    const result = (await deleteUser(uid ?? '')) as { data?: { authStatus?: unknown } } | undefined;
+    if (String(result?.data?.authStatus ?? '').toUpperCase() === 'SUCCESS') {
+      resetToWelcome();
+      await dispatch(logoutUser());
+    } else {
+      showError(`Error in Deleting the user account: ${describeDeleteResult(result)}`);
+    }
+  } catch (error) {
+    logger.error('Error in catch in onDelete', error);
+  } finally {
+    hideLoader();
+  }
+}

@@ -1,0 +1,2 @@
+export { getEmailIntent } from './getEmailIntent';
+export { openPrivacyPolicy, openTermsAndConditions } from './policyLinks';

@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import { logger } from '@/app/logger';
+import { settings } from '@/app/settings';
+
+/** Opens the privacy policy page in the system browser; a failure is not reported. */
+export function openPrivacyPolicy() {
+  Linking.openURL(settings.privacyUrl).catch((e: unknown) => logger.warn('policy link:', e));
+}
+
+/** Opens the terms and conditions page in the system browser; a failure is not reported. */
+export function openTermsAndConditions() {
+  Linking.openURL(settings.termsUrl).catch((e: unknown) => logger.warn('policy link:', e));
+}

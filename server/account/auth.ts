@@ -2,7 +2,14 @@ import crypto from 'node:crypto';
 
 import type { Store, UserRow } from './db';
 import { ApiError } from './http';
-import { checkPassword, hashPassword, type Identity, nowSeconds, randomToken, sha256 } from './identity';
+import {
+  checkPassword,
+  hashPassword,
+  type Identity,
+  nowSeconds,
+  randomToken,
+  sha256,
+} from './identity';
 import { sendMail } from './outbox';
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -25,7 +32,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function emailOf(body: Body): string {
   const value = body.email;
   if (value === undefined || value === null || value === '') throw fail('MISSING_EMAIL');
-  if (typeof value !== 'string' || value.length > 254 || !EMAIL.test(value)) throw fail('INVALID_EMAIL');
+  if (typeof value !== 'string' || value.length > 254 || !EMAIL.test(value))
+    throw fail('INVALID_EMAIL');
   return value.toLowerCase();
 }
 
@@ -152,9 +160,12 @@ export function createAuthOps(ctx: AuthContext) {
     const user = signedInUser(body);
     const unsupported = Object.keys(body).filter((field) => !updatable.has(field));
     if (unsupported.length > 0) {
-      throw fail(`INVALID_ARGUMENT : Only the password can be changed here, not ${unsupported.join(', ')}`);
+      throw fail(
+        `INVALID_ARGUMENT : Only the password can be changed here, not ${unsupported.join(', ')}`,
+      );
     }
-    if (body.password === undefined) return { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
+    if (body.password === undefined)
+      return { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
     const password = passwordOf(body);
     if (!user.email) throw fail('OPERATION_NOT_ALLOWED : A guest account has no password');
     const hash = await hashPassword(password);
@@ -205,7 +216,10 @@ export function createAuthOps(ctx: AuthContext) {
   }
 
   /** Sets a new password through a reset code; the code works once. */
-  async function resetPasswordWithCode(code: unknown, newPassword: unknown): Promise<{ email: string }> {
+  async function resetPasswordWithCode(
+    code: unknown,
+    newPassword: unknown,
+  ): Promise<{ email: string }> {
     if (!resetCodeOwner(code)) throw fail('INVALID_OOB_CODE');
     const password = passwordOf({ password: newPassword });
     const hash = await hashPassword(password);
@@ -225,7 +239,11 @@ export function createAuthOps(ctx: AuthContext) {
     if (body.newPassword === undefined) {
       const owner = resetCodeOwner(body.oobCode);
       if (!owner) throw fail('INVALID_OOB_CODE');
-      return { kind: 'identitytoolkit#ResetPasswordResponse', email: owner.email, requestType: 'PASSWORD_RESET' };
+      return {
+        kind: 'identitytoolkit#ResetPasswordResponse',
+        email: owner.email,
+        requestType: 'PASSWORD_RESET',
+      };
     }
     const { email } = await resetPasswordWithCode(body.oobCode, body.newPassword);
     return { kind: 'identitytoolkit#ResetPasswordResponse', email, requestType: 'PASSWORD_RESET' };
@@ -271,7 +289,12 @@ export function createAuthOps(ctx: AuthContext) {
   return {
     async run(op: string, body: Body): Promise<unknown> {
       const handler = Object.hasOwn(ops, op) ? ops[op] : undefined;
-      if (!handler) throw new ApiError(404, 'NOT_FOUND', `UNSUPPORTED_OPERATION : accounts:${op} is not served here`);
+      if (!handler)
+        throw new ApiError(
+          404,
+          'NOT_FOUND',
+          `UNSUPPORTED_OPERATION : accounts:${op} is not served here`,
+        );
       return handler(body);
     },
     refresh,

@@ -70,7 +70,9 @@ export function openStore(dataDir: string) {
   const q = {
     userById: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
     userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
-    insertUser: db.prepare<[string, string | null, string | null, number, number, number | null, number]>(
+    insertUser: db.prepare<
+      [string, string | null, string | null, number, number, number | null, number]
+    >(
       `INSERT INTO users (uid, email, password_hash, created_at, last_login_at, password_updated_at, valid_since)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),

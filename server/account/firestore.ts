@@ -31,9 +31,13 @@ function checkValue(value: unknown, depth: number, where: string): void {
       case 'booleanValue':
         return typeof inner === 'boolean';
       case 'integerValue':
-        return (typeof inner === 'string' && /^-?\d{1,19}$/.test(inner)) || Number.isSafeInteger(inner);
+        return (
+          (typeof inner === 'string' && /^-?\d{1,19}$/.test(inner)) || Number.isSafeInteger(inner)
+        );
       case 'doubleValue':
-        return typeof inner === 'number' || ['NaN', 'Infinity', '-Infinity'].includes(inner as string);
+        return (
+          typeof inner === 'number' || ['NaN', 'Infinity', '-Infinity'].includes(inner as string)
+        );
       case 'timestampValue':
         return typeof inner === 'string' && !Number.isNaN(Date.parse(inner));
       case 'stringValue':
@@ -88,7 +92,8 @@ export function parseFieldPath(path: string): string[] {
     if (path[i] !== '.') throw invalid(`Invalid field path: ${path}`);
     i++;
   }
-  if (segments.length === 0 || segments.some((s) => s === '')) throw invalid(`Invalid field path: ${path}`);
+  if (segments.length === 0 || segments.some((s) => s === ''))
+    throw invalid(`Invalid field path: ${path}`);
   return segments;
 }
 
@@ -154,7 +159,8 @@ export function createFirestore(ctx: FirestoreContext) {
   function callerOf(token: string | undefined): string | null {
     if (token === undefined) return null;
     const result = identity.verifyIdToken(token);
-    if (!result.ok) throw new ApiError(401, 'UNAUTHENTICATED', `The ID token is not valid (${result.reason}).`);
+    if (!result.ok)
+      throw new ApiError(401, 'UNAUTHENTICATED', `The ID token is not valid (${result.reason}).`);
     return result.user.uid;
   }
 
@@ -168,7 +174,8 @@ export function createFirestore(ctx: FirestoreContext) {
       throw invalid('Transactions are not supported');
     }
     const names = body.documents;
-    if (!Array.isArray(names) || names.length === 0) throw invalid('documents must be a non-empty list');
+    if (!Array.isArray(names) || names.length === 0)
+      throw invalid('documents must be a non-empty list');
     const uids = names.map(uidOf);
     uids.forEach((uid) => ensureOwner(caller, uid));
     const readTime = new Date().toISOString();
@@ -176,7 +183,12 @@ export function createFirestore(ctx: FirestoreContext) {
       const row = store.q.docById.get(uids[i]);
       if (!row) return { missing: name, readTime };
       return {
-        found: { name, fields: JSON.parse(row.fields), createTime: row.create_time, updateTime: row.update_time },
+        found: {
+          name,
+          fields: JSON.parse(row.fields),
+          createTime: row.create_time,
+          updateTime: row.update_time,
+        },
         readTime,
       };
     });
@@ -225,15 +237,26 @@ export function createFirestore(ctx: FirestoreContext) {
     store.tx(() => {
       for (const p of planned) {
         const row = store.q.docById.get(p.uid);
-        if (p.exists === true && !row) throw new ApiError(404, 'NOT_FOUND', `No document to update: ${root}/users/${p.uid}`);
-        if (p.exists === false && row) throw new ApiError(409, 'ALREADY_EXISTS', `Document already exists: ${root}/users/${p.uid}`);
+        if (p.exists === true && !row)
+          throw new ApiError(404, 'NOT_FOUND', `No document to update: ${root}/users/${p.uid}`);
+        if (p.exists === false && row)
+          throw new ApiError(
+            409,
+            'ALREADY_EXISTS',
+            `Document already exists: ${root}/users/${p.uid}`,
+          );
         if (p.fields === null) {
           store.q.deleteDoc.run(p.uid);
           continue;
         }
         const existing = row ? (JSON.parse(row.fields) as Fields) : {};
         const next = applyWrite(existing, p.fields, p.mask);
-        store.q.upsertDoc.run(p.uid, JSON.stringify(next), row?.create_time ?? commitTime, commitTime);
+        store.q.upsertDoc.run(
+          p.uid,
+          JSON.stringify(next),
+          row?.create_time ?? commitTime,
+          commitTime,
+        );
       }
     });
     return { writeResults: planned.map(() => ({ updateTime: commitTime })), commitTime };

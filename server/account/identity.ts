@@ -88,9 +88,15 @@ export function createIdentity(store: Store, key: SigningKey, projectId: string)
     verifyIdToken(
       token: unknown,
     ): { ok: true; user: UserRow; claims: TokenClaims } | { ok: false; reason: VerifyFailure } {
-      if (typeof token !== 'string' || token === '') return { ok: false, reason: 'INVALID_ID_TOKEN' };
+      if (typeof token !== 'string' || token === '')
+        return { ok: false, reason: 'INVALID_ID_TOKEN' };
       const claims = key.verify(token);
-      if (!claims || claims.iss !== issuer || claims.aud !== projectId || typeof claims.sub !== 'string') {
+      if (
+        !claims ||
+        claims.iss !== issuer ||
+        claims.aud !== projectId ||
+        typeof claims.sub !== 'string'
+      ) {
         return { ok: false, reason: 'INVALID_ID_TOKEN' };
       }
       if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) {

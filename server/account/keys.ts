@@ -60,7 +60,12 @@ export function loadSigningKey(dataDir: string) {
       try {
         const header = JSON.parse(Buffer.from(h, 'base64url').toString('utf8'));
         if (header?.alg !== 'RS256' || header?.kid !== kid) return null;
-        const ok = crypto.verify('sha256', Buffer.from(`${h}.${p}`), publicKey, Buffer.from(s, 'base64url'));
+        const ok = crypto.verify(
+          'sha256',
+          Buffer.from(`${h}.${p}`),
+          publicKey,
+          Buffer.from(s, 'base64url'),
+        );
         if (!ok) return null;
         const claims = JSON.parse(Buffer.from(p, 'base64url').toString('utf8'));
         return claims && typeof claims === 'object' ? (claims as TokenClaims) : null;

@@ -8,9 +8,9 @@ import { startAccountServer } from './server';
 const port = Number(process.env.ACCOUNT_PORT ?? 9099);
 const dataDir = path.join(process.env.TAVRILO_DATA_DIR || '.data', 'account');
 const projectId = process.env.TAVRILO_FIREBASE_PROJECT_ID || 'demo-tavrilo';
-const origins = (process.env.TAVRILO_ALLOWED_ORIGINS ?? '')
+const origins = String(process.env.TAVRILO_ALLOWED_ORIGINS ?? '')
   .split(',')
-  .map((o) => o.trim())
+  .map((o: string) => o.trim())
   .filter(Boolean);
 
 async function main() {
@@ -35,6 +35,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error('account backend: could not start:', error instanceof Error ? error.message : error);
+  console.error(
+    'account backend: could not start:',
+    error instanceof Error ? error.message : error,
+  );
   process.exit(1);
 });

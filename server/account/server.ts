@@ -65,7 +65,10 @@ const allowedHeader = (name: string) =>
   ALLOWED_HEADERS.has(name) || name.startsWith('x-firebase-') || name.startsWith('x-goog-');
 
 function dialectOf(pathname: string): Dialect {
-  if (pathname.startsWith('/identitytoolkit.googleapis.com/') || pathname.startsWith('/securetoken.googleapis.com/')) {
+  if (
+    pathname.startsWith('/identitytoolkit.googleapis.com/') ||
+    pathname.startsWith('/securetoken.googleapis.com/')
+  ) {
     return 'auth';
   }
   if (pathname.startsWith('/v1/')) return 'firestore';
@@ -77,8 +80,14 @@ const bodyErrors: Record<Dialect, { tooLarge: string; invalidJson: string }> = {
     tooLarge: 'PAYLOAD_TOO_LARGE : Request bodies are limited to 1 MB',
     invalidJson: 'INVALID_JSON : The request body is not a JSON object',
   },
-  firestore: { tooLarge: 'Request bodies are limited to 1 MB.', invalidJson: 'The request body is not a JSON object.' },
-  callable: { tooLarge: 'Request bodies are limited to 1 MB.', invalidJson: 'The request body is not a JSON object.' },
+  firestore: {
+    tooLarge: 'Request bodies are limited to 1 MB.',
+    invalidJson: 'The request body is not a JSON object.',
+  },
+  callable: {
+    tooLarge: 'Request bodies are limited to 1 MB.',
+    invalidJson: 'The request body is not a JSON object.',
+  },
 };
 
 /** Starts the local account backend; tests start it in-process on a free port. */
@@ -90,17 +99,26 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
   const key = loadSigningKey(opts.dataDir);
   const identity = createIdentity(store, key, projectId);
   let publicUrl = '';
-  const auth = createAuthOps({ store, identity, dataDir: opts.dataDir, publicUrl: () => publicUrl });
+  const auth = createAuthOps({
+    store,
+    identity,
+    dataDir: opts.dataDir,
+    publicUrl: () => publicUrl,
+  });
   const firestore = createFirestore({ store, identity, projectId });
   const functions = createFunctions(store, identity);
 
   const ownOrigins = new Set<string>();
   const originAllowed = (origin: string) =>
-    ownOrigins.has(origin) || (opts.allowedOrigins ? opts.allowedOrigins.includes(origin) : isLocalOrigin(origin));
+    ownOrigins.has(origin) ||
+    (opts.allowedOrigins ? opts.allowedOrigins.includes(origin) : isLocalOrigin(origin));
 
   async function jsonBody(req: IncomingMessage, dialect: Dialect) {
     const messages = bodyErrors[dialect];
-    const raw = await readBody(req, () => new ApiError(413, 'RESOURCE_EXHAUSTED', messages.tooLarge));
+    const raw = await readBody(
+      req,
+      () => new ApiError(413, 'RESOURCE_EXHAUSTED', messages.tooLarge),
+    );
     const type = String(req.headers['content-type'] ?? '');
     if (type.startsWith('application/x-www-form-urlencoded')) return parseForm(raw);
     return parseJsonObject(raw, () => new ApiError(400, 'INVALID_ARGUMENT', messages.invalidJson));
@@ -117,7 +135,8 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
     if (path === '/reset-password') return resetPage(req, res, url);
 
     const needPost = () => {
-      if (method !== 'POST') throw new ApiError(405, 'INVALID_ARGUMENT', `${method} is not allowed here; use POST`);
+      if (method !== 'POST')
+        throw new ApiError(405, 'INVALID_ARGUMENT', `${method} is not allowed here; use POST`);
     };
 
     let match = /^\/identitytoolkit\.googleapis\.com\/v1\/accounts:([A-Za-z]+)$/.exec(path);
@@ -134,7 +153,11 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
       needPost();
       const [, project, database, op] = match;
       if (project !== projectId || database !== '(default)') {
-        throw new ApiError(404, 'NOT_FOUND', `Database projects/${project}/databases/${database} does not exist here.`);
+        throw new ApiError(
+          404,
+          'NOT_FOUND',
+          `Database projects/${project}/databases/${database} does not exist here.`,
+        );
       }
       const body = await jsonBody(req, dialect);
       const token = bearerToken(req);
@@ -146,12 +169,14 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
     if (match && dialect === 'callable') {
       needPost();
       const [, project, , name] = match;
-      if (project !== projectId) throw new ApiError(404, 'NOT_FOUND', `Project ${project} is not served here.`);
+      if (project !== projectId)
+        throw new ApiError(404, 'NOT_FOUND', `Project ${project} is not served here.`);
       if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
         throw new ApiError(400, 'INVALID_ARGUMENT', 'A callable takes a JSON body: {"data": …}.');
       }
       const body = await jsonBody(req, dialect);
-      if (!('data' in body)) throw new ApiError(400, 'INVALID_ARGUMENT', 'A callable takes a JSON body: {"data": …}.');
+      if (!('data' in body))
+        throw new ApiError(400, 'INVALID_ARGUMENT', 'A callable takes a JSON body: {"data": …}.');
       return sendJson(res, 200, { result: functions.call(name, body.data, bearerToken(req)) });
     }
     throw new ApiError(404, 'NOT_FOUND', `Nothing is served at ${method} ${path}.`);
@@ -172,12 +197,16 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
     if (req.method === 'GET') {
       const code = url.searchParams.get('oobCode') ?? '';
       const owner = auth.resetCodeOwner(code);
-      return owner ? sendPage(res, 200, resetForm(code, owner.email)) : sendPage(res, 400, resetInvalid());
+      return owner
+        ? sendPage(res, 200, resetForm(code, owner.email))
+        : sendPage(res, 400, resetInvalid());
     }
     if (req.method !== 'POST') return sendPage(res, 405, resetInvalid());
     let form: Record<string, string>;
     try {
-      form = parseForm(await readBody(req, () => new ApiError(413, 'RESOURCE_EXHAUSTED', 'too large')));
+      form = parseForm(
+        await readBody(req, () => new ApiError(413, 'RESOURCE_EXHAUSTED', 'too large')),
+      );
     } catch {
       res.setHeader('Connection', 'close');
       return sendPage(res, 413, resetInvalid());
@@ -211,7 +240,14 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
         return;
       }
       console.error('account backend: request failed', req.method, url.pathname, error);
-      sendJson(res, 500, errorBody(dialect, new ApiError(500, 'INTERNAL', 'INTERNAL_ERROR : The request could not be completed')));
+      sendJson(
+        res,
+        500,
+        errorBody(
+          dialect,
+          new ApiError(500, 'INTERNAL', 'INTERNAL_ERROR : The request could not be completed'),
+        ),
+      );
     };
 
     if (origin !== undefined) {
@@ -221,7 +257,13 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
           res.writeHead(403).end();
           return;
         }
-        fail(new ApiError(403, 'PERMISSION_DENIED', `ORIGIN_NOT_ALLOWED : ${origin} may not call this backend`));
+        fail(
+          new ApiError(
+            403,
+            'PERMISSION_DENIED',
+            `ORIGIN_NOT_ALLOWED : ${origin} may not call this backend`,
+          ),
+        );
         return;
       }
       res.setHeader('Access-Control-Allow-Origin', origin);

@@ -28,7 +28,9 @@ const READY = /account backend listening on (http:\/\/127\.0\.0\.1:(\d+))/;
  * Starts the account backend as its own process (main.ts through tsx) on a free port of 127.0.0.1
  * with a fresh temporary data directory, and resolves once it answers.
  */
-export async function spawnAccountServer(opts: { projectId?: string } = {}): Promise<SpawnedAccountServer> {
+export async function spawnAccountServer(
+  opts: { projectId?: string } = {},
+): Promise<SpawnedAccountServer> {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrilo-account-'));
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: ROOT,
@@ -49,7 +51,9 @@ export async function spawnAccountServer(opts: { projectId?: string } = {}): Pro
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`account backend exited (${code}) before listening:\n${log}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`account backend exited (${code}) before listening:\n${log}`)),
+    );
     child.once('error', reject);
   });
   // Keep draining the output so a chatty backend never blocks on a full pipe.

@@ -55,6 +55,9 @@ const catalogue = {
   audioPermission: 'Audio Permission',
   permissionMessage: 'This app needs access to your microphone to record audio.',
   allow: 'Allow',
+  permissionRequired: 'Permission Required',
+  enableMicPermission: 'Please enable microphone permission in app settings to continue.',
+  settings: 'Settings',
 
   loginHeading: 'Log in to Tavrilo',
   email: 'Email',

@@ -29,11 +29,11 @@ type Props = {
   ref?: Ref<VoiceInputHandle>;
 };
 
-// The texts of the refusal for good; the catalogue has no keys for them.
+// The texts of the refusal for good.
 const settingsAlert = {
-  title: 'Permission Required',
-  message: 'Please enable microphone permission in app settings to continue.',
-  settings: 'Settings',
+  title: strings.permissionRequired,
+  message: strings.enableMicPermission,
+  settings: strings.settings,
 };
 
 const RESET_AFTER_END = 800;

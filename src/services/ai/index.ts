@@ -1,0 +1,15 @@
+export {
+  HOST,
+  aiClient,
+  correctPhrase,
+  getData,
+  type AiFailure,
+  type CorrectionReply,
+  type FollowUpReply,
+} from './client';
+export { getAnswer } from './getAnswer';
+export { chatAnswer } from './chatAnswer';
+export { cancelRequest, getDiveDeeper } from './getDiveDeeper';
+export { answerQuery, chatQuery, correctionQuery, followUpQuery } from './requests';
+export { pieceOf, type StreamEvent, type StreamHandle } from './stream';
+export { StreamHandler } from './StreamHandler';

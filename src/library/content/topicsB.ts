@@ -977,7 +977,7 @@ export const topicsB: TopicSource[] = [
       "What is the difference between the passive 'täällä istutaan' and the impersonal 'täällä saa istua'?",
       "How does the Finnish passive differ from the zero-person construction, as in 'täällä voi uida'?",
       "How do I form the passive of 'nähdä' and 'tehdä', as in 'nähdään' and 'tehdään'?",
-      "Why does 'nähdään' also mean 'see you'?",
+      "Why does 'nähdään' also mean 'see you' when people say goodbye?",
       "How is the passive conditional formed, as in 'tehtäisiin' and 'mentäisiin'?",
       "How do I form the passive of verbs ending in -ella, like 'opiskella' and 'kuunnella'?",
       "Why is the passive of 'kuunnella' 'kuunnellaan' while the first person singular is 'kuuntelen'?",

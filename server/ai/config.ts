@@ -1,0 +1,78 @@
+import path from 'node:path';
+
+/** Everything the service reads from its environment, typed and with its defaults. */
+export type AiSettings = {
+  /** AI_PORT: 8787; 0 = any free port. */
+  port: number;
+  /** TAVRILO_DATA_DIR: .data; the service keeps its files in its ai/ subdirectory. */
+  dataDir: string;
+  /** TAVRILO_LLM_BASE_URL: an OpenAI-compatible endpoint; empty = the offline provider. */
+  llmBaseUrl: string;
+  /** TAVRILO_LLM_API_KEY: sent to that endpoint only. */
+  llmApiKey: string;
+  /** TAVRILO_LLM_MODEL: the model name the endpoint expects. */
+  llmModel: string;
+  /** TAVRILO_OFFLINE_PACE_MS: pause between the offline provider's pieces. */
+  offlinePaceMs: number;
+  /** TAVRILO_ALLOWED_ORIGINS: comma list of web origins; "*" = any. */
+  allowedOrigins: string[];
+  /** TAVRILO_JWKS_URL: the token issuer's public keys. */
+  jwksUrl: string;
+  /** TAVRILO_FIREBASE_PROJECT_ID: the token audience, and the issuer's suffix. */
+  projectId: string;
+  /** TAVRILO_PUBLIC_URL: base address for clip links; empty = taken from the request's Host. */
+  publicUrl: string;
+};
+
+export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+export const DEFAULT_JWKS_URL = 'http://localhost:9099/.well-known/jwks.json';
+export const DEFAULT_MODEL = 'gpt-4o-mini';
+
+function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+function list(raw: string | undefined, fallback: string[]): string[] {
+  const items = (raw ?? '')
+    .split(',')
+    .map((item) => item.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return items.length > 0 ? items : fallback;
+}
+
+function baseUrl(raw: string | undefined, name: string): string {
+  const value = (raw ?? '').trim();
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an http(s) address, not "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http(s) address, not "${value}"`);
+  }
+  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+}
+
+/** Reads the settings; a malformed value stops the start with a message naming the variable. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): AiSettings {
+  return {
+    port: integer(env, 'AI_PORT', 8787, 65535),
+    dataDir: path.join(env.TAVRILO_DATA_DIR || '.data', 'ai'),
+    llmBaseUrl: baseUrl(env.TAVRILO_LLM_BASE_URL, 'TAVRILO_LLM_BASE_URL'),
+    llmApiKey: env.TAVRILO_LLM_API_KEY ?? '',
+    llmModel: env.TAVRILO_LLM_MODEL?.trim() || DEFAULT_MODEL,
+    offlinePaceMs: integer(env, 'TAVRILO_OFFLINE_PACE_MS', 60, 60000),
+    allowedOrigins: list(env.TAVRILO_ALLOWED_ORIGINS, DEFAULT_ORIGINS),
+    jwksUrl: env.TAVRILO_JWKS_URL?.trim() || DEFAULT_JWKS_URL,
+    projectId: env.TAVRILO_FIREBASE_PROJECT_ID?.trim() || 'demo-tavrilo',
+    publicUrl: baseUrl(env.TAVRILO_PUBLIC_URL, 'TAVRILO_PUBLIC_URL'),
+  };
+}

@@ -1,0 +1,37 @@
+import { readSettings } from './config';
+import { log } from './log';
+import { startAiServer } from './server';
+
+async function main() {
+  const settings = readSettings();
+  const server = await startAiServer({
+    port: settings.port,
+    dataDir: settings.dataDir,
+    jwksUrl: settings.jwksUrl,
+    projectId: settings.projectId,
+    allowedOrigins: settings.allowedOrigins,
+    publicUrl: settings.publicUrl || undefined,
+    llm: settings.llmBaseUrl
+      ? { baseUrl: settings.llmBaseUrl, apiKey: settings.llmApiKey, model: settings.llmModel }
+      : undefined,
+    offlinePaceMs: settings.offlinePaceMs,
+  });
+  const provider = settings.llmBaseUrl
+    ? `model ${settings.llmModel} at ${settings.llmBaseUrl}`
+    : 'offline provider';
+  log.info(`answering with the ${provider}; tokens from ${settings.jwksUrl}`);
+  console.log(`ai service listening on ${server.url.replace(/\/$/, '')}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  log.error('could not start', error);
+  process.exit(1);
+});

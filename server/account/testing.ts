@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -59,8 +60,7 @@ export async function spawnAccountServer(
   // Keep draining the output so a chatty backend never blocks on a full pipe.
   child.stdout!.resume();
   child.stderr!.resume();
-  const res = await fetch(`${url}/.well-known/jwks.json`);
-  if (!res.ok) throw new Error(`account backend at ${url} does not answer (${res.status})`);
+  await answers(`${url}/.well-known/jwks.json`);
 
   const port = Number(new URL(url).port);
   const dataDir = path.join(base, 'account');
@@ -72,6 +72,19 @@ export async function spawnAccountServer(
     outbox: () => readOutbox(dataDir),
     stop: () => stopChild(child).then(() => fs.rmSync(base, { recursive: true, force: true })),
   };
+}
+
+// node:http rather than fetch: under jest-expo the global fetch is Expo's, without a network.
+function answers(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        res.resume();
+        if (res.statusCode === 200) resolve();
+        else reject(new Error(`account backend at ${url} answers ${res.statusCode}`));
+      })
+      .on('error', reject);
+  });
 }
 
 function stopChild(child: ChildProcess): Promise<void> {

@@ -8,12 +8,14 @@ import { colors } from '@/ui/palette';
 
 const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 
+const noop = (): void => undefined;
+
 describe('Button', () => {
-  it.each([
-    ['disabled', { disabled: true, onPress: () => undefined }, colors.Gray],
+  it.each<[string, { disabled?: boolean; isDelete?: boolean; onPress?: () => void }, string]>([
+    ['disabled', { disabled: true, onPress: noop }, colors.Gray],
     ['without a handler', {}, colors.Gray],
-    ['a deletion', { isDelete: true, onPress: () => undefined }, colors.red],
-    ['plain', { onPress: () => undefined }, colors.orange],
+    ['a deletion', { isDelete: true, onPress: noop }, colors.red],
+    ['plain', { onPress: noop }, colors.orange],
   ])('%s is drawn in its colour', (_label, props, color) => {
     render(<Button text="Go" {...props} />);
     expect(background()).toBe(color);

@@ -1,0 +1,78 @@
+import { createParser } from 'eventsource-parser';
+
+export type SseEvent = { event?: string; data: unknown };
+
+export type SseResult = {
+  status: number;
+  headers: Headers;
+  /** The parsed events, in arrival order (empty when the reply was not a stream). */
+  events: SseEvent[];
+  /** The JSON body of a reply that was not a stream. */
+  json?: unknown;
+  /** How the connection ended: cleanly, or broken off by the server. */
+  ending: 'closed' | 'broken' | 'aborted';
+};
+
+/**
+ * A real SSE client over fetch: POSTs like the app does and parses the reply with eventsource-parser.
+ * `onEvent` sees each event as it arrives; returning 'abort' drops the connection there.
+ */
+export async function postStream(
+  url: string,
+  body: unknown,
+  opts: { headers?: Record<string, string>; onEvent?: (e: SseEvent) => 'abort' | void } = {},
+): Promise<SseResult> {
+  const controller = new AbortController();
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream', ...opts.headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    signal: controller.signal,
+  });
+  const result: SseResult = {
+    status: res.status,
+    headers: res.headers,
+    events: [],
+    ending: 'closed',
+  };
+  if (!res.headers.get('content-type')?.startsWith('text/event-stream')) {
+    result.json = await res.json();
+    return result;
+  }
+  let aborted = false;
+  const parser = createParser({
+    onEvent(message) {
+      if (aborted) return;
+      const event: SseEvent = { data: JSON.parse(message.data) };
+      if (message.event) event.event = message.event;
+      result.events.push(event);
+      if (opts.onEvent?.(event) === 'abort') {
+        aborted = true;
+        controller.abort();
+      }
+    },
+  });
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parser.feed(decoder.decode(value, { stream: true }));
+    }
+  } catch (error) {
+    if (!aborted) {
+      result.ending = 'broken';
+      return result;
+    }
+  }
+  if (aborted) result.ending = 'aborted';
+  return result;
+}
+
+/** The answer text of a stream: its `response` pieces joined. */
+export const textOf = (events: SseEvent[]) =>
+  events
+    .filter((e) => !e.event)
+    .map((e) => (e.data as { response?: string }).response ?? '')
+    .join('');

@@ -1,0 +1,106 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One call the stand-in model endpoint received. */
+export type UpstreamCall = {
+  body: {
+    model: string;
+    stream?: boolean;
+    messages: { role: string; content: string }[];
+  };
+  authorization: string | undefined;
+  /** Settles when the caller hangs up or the reply is complete. */
+  closed: Promise<'aborted' | 'finished'>;
+};
+
+/** What the stand-in does with a call: stream pieces, answer once, fail, or break off. */
+export type Script =
+  | { kind: 'stream'; pieces: string[]; breakAfter?: number; hold?: boolean }
+  | { kind: 'reply'; content: string }
+  | { kind: 'fail'; status: number };
+
+/**
+ * A small OpenAI-compatible Chat Completions endpoint standing in for the model (an outside party).
+ * `script` decides each reply from the call's number and body.
+ */
+export async function startUpstream(script: (call: UpstreamCall, index: number) => Script) {
+  const calls: UpstreamCall[] = [];
+  const server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (c) => (raw += c));
+    req.on('end', () => {
+      let finished = false;
+      const call: UpstreamCall = {
+        body: JSON.parse(raw),
+        authorization: req.headers.authorization,
+        closed: new Promise((resolve) =>
+          res.on('close', () => resolve(finished ? 'finished' : 'aborted')),
+        ),
+      };
+      calls.push(call);
+      if (req.url !== '/v1/chat/completions') {
+        res.writeHead(404).end();
+        return;
+      }
+      const plan = script(call, calls.length - 1);
+      if (plan.kind === 'fail') {
+        finished = true;
+        res.writeHead(plan.status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ error: { message: 'stand-in failure', type: 'server_error' } }));
+        return;
+      }
+      if (plan.kind === 'reply') {
+        finished = true;
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(
+          JSON.stringify({
+            id: 'chatcmpl-1',
+            object: 'chat.completion',
+            created: 0,
+            model: call.body.model,
+            choices: [
+              {
+                index: 0,
+                finish_reason: 'stop',
+                message: { role: 'assistant', content: plan.content },
+              },
+            ],
+          }),
+        );
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      const chunk = (delta: object, finish: string | null = null) =>
+        `data: ${JSON.stringify({
+          id: 'chatcmpl-1',
+          object: 'chat.completion.chunk',
+          created: 0,
+          model: call.body.model,
+          choices: [{ index: 0, delta, finish_reason: finish }],
+        })}\n\n`;
+      plan.pieces.forEach((piece, i) => {
+        if (plan.breakAfter !== undefined && i >= plan.breakAfter) return;
+        res.write(chunk({ content: piece }));
+      });
+      if (plan.breakAfter !== undefined) {
+        res.destroy();
+        return;
+      }
+      // Holding the reply open stands for a model that is still writing.
+      if (plan.hold) return;
+      finished = true;
+      res.end(`${chunk({}, 'stop')}data: [DONE]\n\n`);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/v1`,
+    calls,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

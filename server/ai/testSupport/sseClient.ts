@@ -60,7 +60,8 @@ export async function postStream(
       if (done) break;
       parser.feed(decoder.decode(value, { stream: true }));
     }
-  } catch (error) {
+  } catch {
+    // A read fails when the server breaks the connection off (or we aborted it).
     if (!aborted) {
       result.ending = 'broken';
       return result;

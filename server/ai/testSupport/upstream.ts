@@ -78,12 +78,11 @@ export async function startUpstream(script: (call: UpstreamCall, index: number) 
           model: call.body.model,
           choices: [{ index: 0, delta, finish_reason: finish }],
         })}\n\n`;
-      plan.pieces.forEach((piece, i) => {
-        if (plan.breakAfter !== undefined && i >= plan.breakAfter) return;
-        res.write(chunk({ content: piece }));
-      });
+      const sent = plan.pieces.slice(0, plan.breakAfter ?? plan.pieces.length);
+      sent.forEach((piece) => res.write(chunk({ content: piece })));
       if (plan.breakAfter !== undefined) {
-        res.destroy();
+        // Break off only once the pieces are on the wire, as a model that dies mid-answer does.
+        res.write('', () => setImmediate(() => res.destroy()));
         return;
       }
       // Holding the reply open stands for a model that is still writing.

@@ -10,11 +10,16 @@ const invalid = (message: string) => new ApiError(400, 'INVALID_ARGUMENT', messa
 const denied = () => new ApiError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
 
 const MAX_DEPTH = 20;
+// Firestore reserves names like __name__; refusing them also keeps __proto__ out of the merge.
+const RESERVED = /^__.*__$/;
 
 function checkFields(fields: unknown, depth: number, where: string): Fields {
   if (fields === undefined) return {};
   if (!isPlainObject(fields)) throw invalid(`${where}: fields must be an object`);
-  for (const [name, value] of Object.entries(fields)) checkValue(value, depth, `${where}.${name}`);
+  for (const [name, value] of Object.entries(fields)) {
+    if (RESERVED.test(name)) throw invalid(`${where}.${name}: field names like __x__ are reserved`);
+    checkValue(value, depth, `${where}.${name}`);
+  }
   return fields as Fields;
 }
 
@@ -92,7 +97,7 @@ export function parseFieldPath(path: string): string[] {
     if (path[i] !== '.') throw invalid(`Invalid field path: ${path}`);
     i++;
   }
-  if (segments.length === 0 || segments.some((s) => s === ''))
+  if (segments.length === 0 || segments.some((s) => s === '' || RESERVED.test(s)))
     throw invalid(`Invalid field path: ${path}`);
   return segments;
 }

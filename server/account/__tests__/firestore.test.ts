@@ -43,9 +43,12 @@ describe('field paths', () => {
     expect(parseFieldPath(path)).toEqual(segments);
   });
 
-  it.each(['', 'a..b', 'a-b', '`open', 'a.', '.a'])('%j is refused', (path) => {
-    expect(() => parseFieldPath(path)).toThrow(/field path/i);
-  });
+  it.each(['', 'a..b', 'a-b', '`open', 'a.', '.a', '__proto__', 'a.`__name__`'])(
+    '%j is refused',
+    (path) => {
+      expect(() => parseFieldPath(path)).toThrow(/field path/i);
+    },
+  );
 });
 
 describe('merge writes', () => {

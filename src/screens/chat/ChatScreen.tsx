@@ -1,5 +1,233 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '@/app/logger';
+import { getFirebaseIdToken } from '@/services/account';
+import { chatAnswer, type StreamHandle } from '@/services/ai';
+import { asJson } from '@/services/ai/stream';
+import { saveChats } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatMessage } from '@/store/types';
+import { Header } from '@/ui/Header';
+import { TopicHeader } from '@/ui/Headings';
+import { ICONS, Icon } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+import { showError } from '@/ui/toast';
+import { checkNetworkConnection, clearAlert, generateSID } from '@/ui/utils';
+
+import { AIAssistantGuide } from './AIAssistantGuide';
+import { ChatInput } from './ChatInput';
+import { ChatViewer } from './ChatViewer';
+import { SuggestionText } from './SuggestionText';
+import {
+  buildPrompt,
+  suggestions,
+  withChunk,
+  withLearnerMessage,
+  type Suggestion,
+} from './chatHistory';
+
+/**
+ * The "AI" tab: a conversation with the grammar assistant. The whole history goes out as one
+ * prompt and the reply streams into the newest bubble; the history lives in the store.
+ *
+ * One stream at a time: a new request closes the one before it, and every callback of a stream
+ * is tied to its request, so chunks of two replies never meet in one bubble.
+ */
 export function ChatScreen() {
-  return <PlaceholderScreen name="ChatScreen" />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.user.user?.uid) ?? '';
+  const storedHistory = useAppSelector((state) => state.chats.chat);
+
+  // Read once: from here on the screen's copy leads and the store follows.
+  const [chatinfo, setChatinfo] = useState<ChatMessage[]>(() => storedHistory);
+  const [value, setValue] = useState('');
+  const [isTyping, setIsTyping] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const [sid] = useState(() => generateSID(26));
+  const { width, height } = useWindowDimensions();
+  const landscape = height < width;
+
+  const stream = useRef<StreamHandle | null>(null);
+  // The request whose stream may still change the screen; bumped to disown the running one.
+  const request = useRef(0);
+  const uidRef = useRef(uid);
+  useEffect(() => {
+    uidRef.current = uid;
+  }, [uid]);
+
+  const stopStream = useCallback(() => {
+    request.current += 1;
+    stream.current?.close();
+    stream.current = null;
+  }, []);
+
+  const processResponse = useCallback(
+    async (history: ChatMessage[]) => {
+      const prompt = buildPrompt(history);
+      // The earlier reply ends here; its finish notice will never come, so leave busy now.
+      stopStream();
+      setLoader(false);
+      const id = request.current;
+      const current = () => request.current === id;
+      // A final event may carry the last piece after its finish notice: that piece still counts,
+      // but must not put the screen back into the busy state.
+      let finished = false;
+      setIsTyping(true);
+      try {
+        const token = (await getFirebaseIdToken()) ?? '';
+        if (!current()) return;
+        stream.current = chatAnswer(
+          stream.current,
+          prompt,
+          token,
+          uidRef.current,
+          sid,
+          (typing) => current() && setIsTyping(typing),
+          (chunk) => {
+            if (!current()) return;
+            setIsTyping(false);
+            if (!finished) setLoader(true);
+            setChatinfo((previous) => withChunk(previous, chunk));
+          },
+          () => {
+            finished = true;
+            if (current()) setLoader(false);
+          },
+        );
+      } catch (error) {
+        logger.error('Error in chatResponse:', error);
+        showError(`Error in chatResponse: ${asJson(error)}`);
+        if (current()) setIsTyping(false);
+      }
+    },
+    [sid, stopStream],
+  );
+
+  // Every change is saved; a newest entry from the learner asks for its reply, built from the
+  // state after the last change (a newer change cancels the pending request).
+  useEffect(() => {
+    dispatch(saveChats(chatinfo));
+    if (!chatinfo[0]?.sender) return;
+    const timer = setTimeout(() => void processResponse(chatinfo), 0);
+    return () => clearTimeout(timer);
+  }, [chatinfo, dispatch, processResponse]);
+
+  useEffect(() => stopStream, [stopStream]);
+
+  const sendMsg = async (text: string) => {
+    if (!(await checkNetworkConnection(true))) return;
+    if (text === '') return;
+    setChatinfo((previous) => withLearnerMessage(previous, text));
+    setValue('');
+  };
+
+  const onSend = (text?: string) => {
+    Keyboard.dismiss();
+    void sendMsg(text ?? value);
+  };
+
+  const clearAll = () => {
+    Keyboard.dismiss();
+    clearAlert(() => {
+      stopStream();
+      setIsTyping(false);
+      setLoader(false);
+      setValue('');
+      setChatinfo([]);
+    });
+  };
+
+  const insertSuggestion = (item: Suggestion) => {
+    Keyboard.dismiss();
+    setValue(item.value);
+  };
+
+  const openGuide = () => {
+    Keyboard.dismiss();
+    setIsVisible(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={landscape}
+        contentContainerStyle={landscape ? styles.scrolling : styles.filling}
+      >
+        <Header onBack={() => navigation.goBack()} showMenu showDivider />
+        <View style={styles.titleRow}>
+          <View style={styles.side}>
+            <Pressable
+              onPress={openGuide}
+              accessibilityRole="button"
+              accessibilityLabel="Open the assistant guide"
+              hitSlop={6}
+              style={styles.info}
+            >
+              <Text style={styles.infoText}>i</Text>
+            </Pressable>
+          </View>
+          <View style={styles.title}>
+            <TopicHeader text={strings.chatScreenTitle} />
+          </View>
+          <View style={styles.side}>
+            <Icon
+              name={ICONS.RELOAD}
+              size={22}
+              onPress={clearAll}
+              disabled={chatinfo.length === 0}
+              accessibilityLabel="Clear the chat"
+            />
+          </View>
+        </View>
+        <ChatViewer
+          chatinfo={chatinfo}
+          isTyping={isTyping}
+          style={landscape ? styles.listLandscape : styles.listPortrait}
+        />
+        <View style={styles.inputArea}>
+          <ChatInput value={value} setValue={setValue} loader={loader} onPress={onSend} />
+          <SuggestionText suggestions={suggestions} onPress={insertSuggestion} />
+        </View>
+      </ScrollView>
+      <AIAssistantGuide isVisible={isVisible} setVisibility={setIsVisible} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  filling: { flexGrow: 1, paddingHorizontal: hs(12), paddingBottom: vs(8) },
+  scrolling: { paddingHorizontal: hs(12), paddingBottom: vs(8) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
+  side: { flex: 1, alignItems: 'center' },
+  title: { flex: 10 },
+  info: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.Gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { fontFamily: 'Bold', fontSize: 13, color: colors.Gray },
+  listPortrait: { flex: 1 },
+  listLandscape: { flex: 0, height: vs(200) },
+  inputArea: { height: vs(80), justifyContent: 'space-between', paddingTop: vs(8) },
+});

@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { ICONS, Icon } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+
+import { VoiceInput, type VoiceInputHandle } from './VoiceInput';
+
+type Props = {
+  value: string;
+  setValue: (text: string) => void;
+  /** A reply is arriving: the spinner stands in for the send button and the microphone rests. */
+  loader: boolean;
+  /** Sends the given text, or the field's text when called without one. */
+  onPress: (text?: string) => void;
+};
+
+/** The message field with its send button, and the microphone beside it. */
+export function ChatInput({ value, setValue, loader, onPress }: Props) {
+  const voice = useRef<VoiceInputHandle>(null);
+
+  // Nothing heard sends nothing: the learner's draft stays in the field, unsent.
+  const onSpeak = (text: string) => {
+    if (text === '') return;
+    setValue(text);
+    onPress(text);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <TextInput
+          style={styles.field}
+          value={value}
+          onChangeText={setValue}
+          placeholder={strings.chatInput}
+          placeholderTextColor={colors.mediumGray}
+          accessibilityLabel={strings.chatInput}
+          autoCorrect={false}
+          multiline
+        />
+        <View style={styles.send}>
+          {loader ? (
+            <ActivityIndicator size="small" color={colors.orange} accessibilityLabel="Replying" />
+          ) : (
+            <Icon
+              name={ICONS.ENTER}
+              size={20}
+              onPress={() => onPress()}
+              accessibilityLabel="Send"
+            />
+          )}
+        </View>
+      </View>
+      <View style={styles.mic}>
+        <Icon
+          name={ICONS.MIC}
+          size={22}
+          disabled={loader}
+          onPress={() => voice.current?.start()}
+          accessibilityLabel="Speak a message"
+        />
+      </View>
+      <VoiceInput ref={voice} onSpeak={onSpeak} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxHeight: vs(60),
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.borderDark,
+    backgroundColor: colors.white,
+    paddingLeft: hs(10),
+  },
+  field: {
+    flex: 1,
+    maxHeight: vs(60),
+    paddingVertical: vs(6),
+    fontFamily: 'Regular',
+    fontSize: hs(14),
+    color: colors.darkGray,
+  },
+  send: { width: 36, alignItems: 'center', justifyContent: 'center' },
+  mic: { paddingLeft: hs(8) },
+});

@@ -1,12 +1,17 @@
 # The two set-up commands: `make start` and `make test`. Both install what is missing first.
 SHELL := /bin/bash
 STAMP := node_modules/.install-stamp
+FN_STAMP := functions/node_modules/.install-stamp
 
 .PHONY: start test bench deps browser
 
 $(STAMP): package-lock.json
 	npm ci
 	touch $(STAMP)
+
+$(FN_STAMP): functions/package-lock.json
+	npm --prefix functions ci
+	touch $(FN_STAMP)
 
 deps: $(STAMP)
 
@@ -23,10 +28,11 @@ browser:
 start: deps
 	bash scripts/start.sh
 
-test: deps browser
+test: deps $(FN_STAMP) browser
 	npm run typecheck
 	npm run lint
 	npx jest --selectProjects app server
+	npm --prefix functions test
 	npx jest --selectProjects e2e --runInBand
 
 bench: deps browser

@@ -13,13 +13,24 @@ describe('the app shell in a browser', () => {
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
     await shot(page, 'shell-welcome');
 
-    const fontsReady = await page.evaluate(async () => {
+    // All sixteen families are registered; the ones this screen uses are loaded and applied.
+    const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['Regular', 'Semi-Bold', 'Bold', 'Medium', 'Extra-Bold'].map((family) =>
-        document.fonts.check(`16px "${family}"`),
-      );
+      return Object.fromEntries([...document.fonts].map((face) => [face.family, face.status]));
     });
-    expect(fontsReady).toEqual([true, true, true, true, true]);
+    expect(Object.keys(faces)).toEqual(
+      expect.arrayContaining(['Regular', 'Semi-Bold', 'Bold', 'Extra-Bold', 'Extra-Light-Italic']),
+    );
+    expect([faces['Bold'], faces['Semi-Bold'], faces['Medium']]).toEqual([
+      'loaded',
+      'loaded',
+      'loaded',
+    ]);
+    const titleFont = await page
+      .getByText('Tavrilo', { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(titleFont).toBe('Bold');
 
     await getStarted(page);
     for (const tab of ['AI', 'Correct', 'Learn']) {

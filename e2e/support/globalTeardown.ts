@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 
+import { releaseRunLock } from './runLock';
 import { stopService } from './services';
 
 export default async function globalTeardown() {
@@ -7,4 +8,5 @@ export default async function globalTeardown() {
   await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
   await stopService('ai');
   await stopService('account');
+  releaseRunLock();
 }

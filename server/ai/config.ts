@@ -24,11 +24,13 @@ export type AiSettings = {
   publicUrl: string;
 };
 
+type Env = Record<string, string | undefined>;
+
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 export const DEFAULT_JWKS_URL = 'http://localhost:9099/.well-known/jwks.json';
 export const DEFAULT_MODEL = 'gpt-4o-mini';
 
-function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, max: number): number {
+function integer(env: Env, name: string, fallback: number, max: number): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
@@ -62,7 +64,7 @@ function baseUrl(raw: string | undefined, name: string): string {
 }
 
 /** Reads the settings; a malformed value stops the start with a message naming the variable. */
-export function readSettings(env: NodeJS.ProcessEnv = process.env): AiSettings {
+export function readSettings(env: Env = process.env): AiSettings {
   return {
     port: integer(env, 'AI_PORT', 8787, 65535),
     dataDir: path.join(env.TAVRILO_DATA_DIR || '.data', 'ai'),

@@ -3,13 +3,28 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { escapeSsml, speechSegments } from './text';
+import { log } from '../log';
+import { escapeSsml, type Segment, speechSegments } from './text';
 
 export type Gender = 'male' | 'female';
 
+/** What the worker thread reads: an espeak-ng voice name and escaped text for each stretch. */
+export type SpokenSegment = { voice: string; ssml: string };
+
+const LANGUAGE_VOICES: Record<Segment['lang'], string> = { en: 'en-us', fi: 'fi' };
+const VARIANTS: Record<Gender, string> = { male: '+m3', female: '+f3' };
+
+/** The voice and escaped text of each stretch of an answer's markup. */
+export function speechPlan(markup: string, gender: Gender): SpokenSegment[] {
+  return speechSegments(markup).map((s) => ({
+    voice: `${LANGUAGE_VOICES[s.lang]}${VARIANTS[gender]}`,
+    ssml: escapeSsml(s.text),
+  }));
+}
+
 type Job = { resolve: (mp3: Uint8Array) => void; reject: (error: Error) => void };
 
-const WORKER_FILE = path.join(__dirname, 'worker.mjs');
+export const WORKER_FILE = path.join(__dirname, 'worker.mjs');
 // Bump when the voices or the encoding change, so that old clips are not served for new ones.
 const CLIP_FORMAT = 'espeak-ng/en-us,fi/+m3,+f3/mp3-32k-mono/1';
 
@@ -56,18 +71,18 @@ export function createSpeech(opts: { dir: string }) {
     return w;
   }
 
-  function synthesize(segments: { lang: string; ssml: string }[], gender: Gender) {
+  function synthesize(segments: SpokenSegment[]) {
     return new Promise<Uint8Array>((resolve, reject) => {
       const id = nextId++;
       const w = thread();
       jobs.set(id, { resolve, reject });
       w.ref();
-      w.postMessage({ id, gender, segments });
+      w.postMessage({ id, segments });
     });
   }
 
-  async function produce(key: string, segments: { lang: string; ssml: string }[], gender: Gender) {
-    const mp3 = await synthesize(segments, gender);
+  async function produce(key: string, segments: SpokenSegment[]) {
+    const mp3 = await synthesize(segments);
     // Written aside and renamed so that a reader never sees half a clip.
     const temp = `${fileOf(key)}.${process.pid}.${crypto.randomBytes(4).toString('hex')}.part`;
     await fs.promises.writeFile(temp, mp3);
@@ -80,19 +95,16 @@ export function createSpeech(opts: { dir: string }) {
      * null when there is nothing to say.
      */
     request(markup: string, gender: Gender): string | null {
-      const segments = speechSegments(markup).map((s) => ({
-        lang: s.lang,
-        ssml: escapeSsml(s.text),
-      }));
+      const segments = speechPlan(markup, gender);
       if (segments.length === 0) return null;
       const key = crypto
         .createHash('sha256')
-        .update(JSON.stringify([CLIP_FORMAT, gender, segments]))
+        .update(JSON.stringify([CLIP_FORMAT, segments]))
         .digest('hex');
       if (!inFlight.has(key) && !fs.existsSync(fileOf(key))) {
-        const job = produce(key, segments, gender).finally(() => inFlight.delete(key));
-        // A failed clip is reported when it is fetched; nothing else waits on it.
-        job.catch(() => undefined);
+        const job = produce(key, segments).finally(() => inFlight.delete(key));
+        // The fetch of a failed clip gets a 404; the cause goes to the log.
+        job.catch((error: unknown) => log.error('speech synthesis failed', error));
         inFlight.set(key, job);
       }
       return key;

@@ -2,13 +2,14 @@
 export type Segment = { lang: 'en' | 'fi'; text: string };
 
 const BOLD_RUN = /\*{1,2}([^*\n]*?)\*{1,2}/g;
-const FINNISH_ENDINGS = /(?:ssa|ssä|sta|stä|lla|llä|lta|ltä|lle|ksi|nen|tta|ttä)$/;
+const FINNISH_ENDINGS =
+  /(?:ssa|ssä|sta|stä|lla|llä|lta|ltä|lle|ksi|nen|tta|ttä)(?:ni|si|mme|nne|nsa|nsä)?$/;
 
 /**
  * A word is taken for Finnish when it holds ä, ö or å; or when it has none of the letters native
  * Finnish words lack (b c f q w x z) and either a long vowel English rarely writes (aa, ii, uu, yy)
  * or a common case or word ending (-ssa, -sta, -lla, -lta, -lle, -ksi, -nen, -tta and their
- * front-vowel forms).
+ * front-vowel forms), also before a possessive suffix (-ni, -si, -mme, -nne, -nsa).
  */
 export function looksFinnish(word: string): boolean {
   const w = word.toLowerCase().replace(/[^a-zåäö-]/g, '');

@@ -1,12 +1,11 @@
 // Speech synthesis thread: espeak-ng (WebAssembly) to PCM, then LAME to MP3, one job at a time.
+// A job is { id, segments: [{ voice: 'en-us+m3', ssml }] }; the answer { id, ok, mp3 | error }.
 // Plain JavaScript so that it loads as a worker without a TypeScript loader.
 import { parentPort } from 'node:worker_threads';
 
 import Espeak from '@echogarden/espeak-ng-emscripten';
 import { createMp3Encoder } from 'wasm-media-encoders';
 
-const VOICES = { en: 'en-us', fi: 'fi' };
-const VARIANTS = { male: '+m3', female: '+f3' };
 const BITRATE_KBPS = 32;
 
 const engine = (async () => {
@@ -16,13 +15,12 @@ const engine = (async () => {
   return { synth, encoder };
 })();
 
-function pcmOf(synth, segments, gender) {
+function pcmOf(synth, segments) {
   const chunks = [];
   let total = 0;
   for (const segment of segments) {
-    const status = synth.set_voice(`${VOICES[segment.lang] ?? VOICES.en}${VARIANTS[gender]}`);
-    if (status !== 0)
-      throw new Error(`voice ${segment.lang} ${gender} is not available (${status})`);
+    const status = synth.set_voice(segment.voice);
+    if (status !== 0) throw new Error(`voice ${segment.voice} is not available (${status})`);
     // Escaped by the caller: the engine parses SSML.
     synth.synthesize(segment.ssml, (samples) => {
       chunks.push(samples);
@@ -52,8 +50,7 @@ function encode(encoder, pcm, sampleRate) {
 parentPort.on('message', async (job) => {
   try {
     const { synth, encoder } = await engine;
-    if (!VARIANTS[job.gender]) throw new Error(`unknown voice "${job.gender}"`);
-    const { pcm, sampleRate } = pcmOf(synth, job.segments, job.gender);
+    const { pcm, sampleRate } = pcmOf(synth, job.segments);
     const mp3 = encode(encoder, pcm, sampleRate);
     parentPort.postMessage({ id: job.id, ok: true, mp3 }, [mp3.buffer]);
   } catch (error) {

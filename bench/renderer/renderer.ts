@@ -3,6 +3,7 @@
 // Run with NODE_ENV=production so that React's element creation is what ships.
 import Module from 'module';
 import { performance } from 'perf_hooks';
+import { ms, report, times } from '../report';
 
 // The renderer imports react-native, which Node cannot load; react-native-web has the same
 // StyleSheet and Text and runs in Node. Nothing is drawn here, so that is all it needs.
@@ -90,6 +91,27 @@ async function main() {
   console.log(`  bare scan      ${floor.toFixed(3)} ms`);
   console.log(`  marked / renderer  ${speedUp.toFixed(1)}×   (target ≥ ${MIN_SPEED_UP}×)`);
   console.log(`  renderer / scan    ${overFloor.toFixed(2)}×   (target ≤ ${MAX_OVER_FLOOR}×)`);
+
+  report('renderer', [
+    {
+      bench: 'renderer (127,000 chars)',
+      measure: 'FormatBoldAndHeading per call',
+      value: ms(renderer),
+      baseline: `bare scan ${ms(floor)}`,
+      ratio: times(overFloor),
+      target: `≤ ${TARGET_MS} ms, ≤ ${MAX_OVER_FLOOR}× scan`,
+      met: renderer <= TARGET_MS && overFloor <= MAX_OVER_FLOOR,
+    },
+    {
+      bench: 'renderer (127,000 chars)',
+      measure: 'marked.lexer per call',
+      value: ms(parser),
+      baseline: `renderer ${ms(renderer)}`,
+      ratio: times(speedUp),
+      target: `≥ ${MIN_SPEED_UP}× faster`,
+      met: speedUp >= MIN_SPEED_UP,
+    },
+  ]);
 
   const missed = [
     renderer > TARGET_MS && 'time per call',

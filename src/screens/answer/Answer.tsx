@@ -1,5 +1,232 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export function Answer() {
-  return <PlaceholderScreen name="Answer" />;
+import { useLoader } from '@/app/LoaderProvider';
+import type { LearnStackParamList } from '@/app/navigation/types';
+import { FormatBoldAndHeading } from '@/screens/chat/FormatBoldAndHeading';
+import { cancelRequest, StreamHandler } from '@/services/ai';
+import { updateProps } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/Header';
+import { Icon, ICONS } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+import { checkNetworkConnection, cleanSentence, generateSID } from '@/ui/utils';
+
+import { audioGuard, noClips } from './answerAudio';
+import { grownContext } from './answerRequest';
+import { DiveDeeper } from './DiveDeeper';
+import { useAnswerAudio } from './useAnswerAudio';
+import { useAnswerStream } from './useAnswerStream';
+import { useFollowUps } from './useFollowUps';
+import { useLatestState } from './useLatestState';
+
+type Props = NativeStackScreenProps<LearnStackParamList, 'Answer'>;
+
+/** Answers one question, streamed and optionally spoken, and continues with follow-ups. */
+export function Answer({ route, navigation }: Props) {
+  const title = route.params?.title ?? '';
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.general);
+  const { showLoader, hideLoader } = useLoader();
+
+  const [sid] = useState(() => generateSID(26));
+  const [heading, setHeading] = useState(title);
+  const context = useRef(title);
+  const [answer, answerRef, setAnswer] = useLatestState('');
+  const [isMute, isMuteRef, setIsMute] = useLatestState(stored.isMute);
+  const [isFemale, setIsFemale] = useState(stored.isFemale);
+  // Counts the questions asked here; a follow-up equal to the heading is still a new one.
+  const [question, setQuestion] = useState(0);
+  const followUps = useFollowUps(sid);
+
+  // The audio asks for a voice through the stream, and the stream's events load clips through
+  // the audio, so one direction goes through a reference.
+  const voiceRequest = useRef<() => void>(() => undefined);
+  const requestVoice = useCallback(() => voiceRequest.current(), []);
+  const audio = useAnswerAudio({ isMute, isFemale, hasAnswer: answer !== '', requestVoice });
+  const { busy, handleStream, closeStream } = useAnswerStream({
+    sid,
+    contextRef: context,
+    isMute,
+    isFemale,
+    clipsRef: audio.clipsRef,
+    setClipAddresses: audio.setClipAddresses,
+    setAudioLoading: audio.setAudioLoading,
+    loadAudio: audio.loadAudio,
+    setAnswer,
+  });
+  useLayoutEffect(() => {
+    voiceRequest.current = () => void handleStream(true);
+  }, [handleStream]);
+
+  const { stopAudio } = audio;
+  const { visibleRef, setVisible, clearList } = followUps;
+
+  const handleBackPress = useCallback(() => {
+    if (visibleRef.current) {
+      hideLoader();
+      setVisible(false);
+    } else {
+      cancelRequest();
+      stopAudio();
+      navigation.goBack();
+    }
+    closeStream();
+  }, [closeStream, hideLoader, navigation, setVisible, stopAudio, visibleRef]);
+
+  // A new question: on opening and for each chosen follow-up.
+  useEffect(() => {
+    stopAudio();
+    clearList();
+    // An earlier answer must not run on into the new one.
+    closeStream();
+    void handleStream(false);
+  }, [question, clearList, closeStream, handleStream, stopAudio]);
+
+  // A new voice; the voice changes only through its buttons.
+  const voiceSet = useRef(false);
+  useEffect(() => {
+    if (!voiceSet.current) {
+      voiceSet.current = true;
+      return;
+    }
+    stopAudio();
+    dispatch(updateProps({ isMute: isMuteRef.current, isFemale }));
+    void handleStream(true);
+  }, [isFemale, dispatch, handleStream, isMuteRef, stopAudio]);
+
+  // Mute follows the store both ways.
+  useEffect(() => {
+    if (isMute !== stored.isMute) dispatch(updateProps({ isMute, isFemale }));
+    // Only a change of the screen's mute is written here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMute]);
+  useEffect(() => {
+    if (stored.isMute !== isMuteRef.current) setIsMute(stored.isMute);
+  }, [stored.isMute, isMuteRef, setIsMute]);
+
+  // The overlay covers the screen until the first piece, and the open panel until its list.
+  const { list, visible } = followUps;
+  useEffect(() => {
+    if (answer !== '' && !(visible && list.length === 0)) hideLoader();
+    else showLoader(handleBackPress);
+  }, [answer, list, visible, handleBackPress, hideLoader, showLoader]);
+
+  const { fetchDiveDeeper, listRef } = followUps;
+  const diveDeeperStream = useCallback(
+    async (chosen?: string) => {
+      if (!(await checkNetworkConnection(true))) return;
+      if (chosen === undefined) {
+        if (listRef.current.length === 0) void fetchDiveDeeper(context.current);
+        setVisible(true);
+        return;
+      }
+      audioGuard.lock();
+      cancelRequest();
+      const cleaned = cleanSentence(chosen);
+      context.current = grownContext(context.current, answerRef.current, cleaned);
+      setVisible(false);
+      setAnswer('');
+      audio.setClipAddresses(() => noClips);
+      setHeading(cleaned);
+      stopAudio();
+      showLoader(handleBackPress);
+      clearList();
+      setQuestion((count) => count + 1);
+    },
+    [
+      answerRef,
+      audio,
+      clearList,
+      fetchDiveDeeper,
+      handleBackPress,
+      listRef,
+      setAnswer,
+      setVisible,
+      showLoader,
+      stopAudio,
+    ],
+  );
+
+  const paragraph = useMemo(() => FormatBoldAndHeading(answer), [answer]);
+  const spinning = audio.audioLoading || busy;
+
+  return (
+    <View style={styles.page}>
+      <Header onBack={handleBackPress} showMenu showDivider />
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <StreamHandler paragraph={paragraph} />
+      <View style={styles.footer}>
+        <View style={styles.side}>
+          {spinning ? (
+            <ActivityIndicator size={20} color={colors.orange} accessibilityLabel="Loading" />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <Button
+            text={strings.DIVEDEEPER}
+            type="medium"
+            disabled={busy}
+            onPress={() => void diveDeeperStream()}
+          />
+        </View>
+        <View style={[styles.side, styles.icons]}>
+          <Icon
+            name={isFemale ? ICONS.MALE_OFF : ICONS.MALE_ON}
+            size={25}
+            disabled={busy}
+            onPress={() => setIsFemale(false)}
+            accessibilityLabel="Male voice"
+          />
+          <Icon
+            name={isFemale ? ICONS.FEMALE_ON : ICONS.FEMALE_OFF}
+            size={25}
+            disabled={busy}
+            onPress={() => setIsFemale(true)}
+            accessibilityLabel="Female voice"
+          />
+          <Icon
+            name={isMute ? ICONS.MUTE_ON : ICONS.MUTE_OFF}
+            size={25}
+            disabled={busy}
+            onPress={() => setIsMute((muted) => !muted)}
+            accessibilityLabel={isMute ? 'Unmute' : 'Mute'}
+          />
+        </View>
+      </View>
+      <DiveDeeper
+        visibility={visible}
+        setVisibility={setVisible}
+        list={list}
+        onPress={(text) => void diveDeeperStream(text)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  heading: {
+    fontFamily: 'Bold',
+    fontSize: hs(19),
+    color: colors.reddishGray,
+    textAlign: 'center',
+    paddingHorizontal: hs(15),
+    marginBottom: vs(8),
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: hs(10),
+    paddingVertical: vs(10),
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 2, alignItems: 'center' },
+  icons: { flexDirection: 'row', justifyContent: 'space-between' },
+});

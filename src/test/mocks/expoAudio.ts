@@ -1,10 +1,17 @@
 // A stand-in for the native audio player: records what the app asks of it.
-type Listener = (status: { didJustFinish?: boolean; playing?: boolean }) => void;
+type Status = {
+  isLoaded?: boolean;
+  didJustFinish?: boolean;
+  playing?: boolean;
+  error?: string | null;
+};
+type Listener = (status: Status) => void;
 
 export class MockAudioPlayer {
   static instances: MockAudioPlayer[] = [];
   source: unknown;
   playing = false;
+  isLoaded = false;
   volume = 1;
   currentTime = 0;
   released = false;
@@ -15,6 +22,7 @@ export class MockAudioPlayer {
     MockAudioPlayer.instances.push(this);
   }
   play() {
+    if (this.released) throw new Error('The player has been released');
     this.playing = true;
   }
   pause() {
@@ -22,6 +30,7 @@ export class MockAudioPlayer {
   }
   replace(source: unknown) {
     this.source = source;
+    this.isLoaded = false;
   }
   seekTo(seconds: number) {
     this.currentTime = seconds;
@@ -30,6 +39,8 @@ export class MockAudioPlayer {
   remove() {
     this.released = true;
     this.playing = false;
+    // A released native player reports nothing more.
+    this.listeners = [];
   }
   release() {
     this.remove();
@@ -38,10 +49,24 @@ export class MockAudioPlayer {
     this.listeners.push(listener);
     return { remove: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
   }
+  private emit(status: Status) {
+    this.listeners.forEach((l) => l({ playing: this.playing, error: null, ...status }));
+  }
+  /** Test hook: the source has loaded and can play, as the native player reports it. */
+  ready() {
+    this.isLoaded = true;
+    this.emit({ isLoaded: true, didJustFinish: false });
+  }
+  /** Test hook: the source could not be loaded or played. */
+  fail(message = 'Playback error') {
+    this.isLoaded = false;
+    this.playing = false;
+    this.emit({ isLoaded: false, error: message });
+  }
   /** Test hook: report the end of playback as the native player would. */
   finish() {
     this.playing = false;
-    this.listeners.forEach((l) => l({ didJustFinish: true, playing: false }));
+    this.emit({ isLoaded: true, didJustFinish: true });
   }
 }
 

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
+
+import { logger } from '@/app/logger';
+import { getFirebaseIdToken } from '@/services/account';
+import {
+  answerQuery,
+  getAnswer,
+  HOST,
+  pieceOf,
+  type StreamEvent,
+  type StreamHandle,
+} from '@/services/ai';
+import { useAppSelector } from '@/store/hooks';
+
+import { voiceOf, type ClipAddresses, type Voice } from './answerAudio';
+import { answerPrompt } from './answerRequest';
+import { useLatest, useLatestState } from './useLatestState';
+
+type Options = {
+  sid: string;
+  /** The conversation context that is sent as the question. */
+  contextRef: MutableRefObject<string>;
+  isMute: boolean;
+  isFemale: boolean;
+  clipsRef: MutableRefObject<ClipAddresses>;
+  setClipAddresses: (next: (previous: ClipAddresses) => ClipAddresses) => void;
+  setAudioLoading: (on: boolean) => void;
+  loadAudio: (address: string) => void;
+  /** Appends to the answer text. */
+  setAnswer: (next: (previous: string) => string) => void;
+};
+
+async function freshIdToken(): Promise<string> {
+  try {
+    return (await getFirebaseIdToken()) ?? '';
+  } catch (error) {
+    logger.warn('Error in getFirebaseIdToken:', error);
+    return '';
+  }
+}
+
+/**
+ * The Answer screen's stream: the busy flag and `handleStream`, which asks for a full answer
+ * or, with `audioOnly`, for the clip of the current voice alone; its events reach the answer
+ * text and the clip addresses.
+ */
+export function useAnswerStream(options: Options) {
+  const latest = useLatest(options);
+  const uid = useAppSelector((state) => state.user.user?.uid ?? '');
+  const uidRef = useLatest(uid);
+  const [busy, , setBusy] = useLatestState(false);
+  const handle = useRef<StreamHandle | null>(null);
+  const opened = useRef(new Set<StreamHandle>());
+  const alive = useRef(true);
+
+  const closeStream = useCallback(() => {
+    handle.current?.close();
+  }, []);
+
+  /** Takes one event of a stream; `voice` is the voice that was in use when it was asked for. */
+  const renderText = useCallback(
+    (voice: Voice) => (event: StreamEvent, audioOnly: boolean) => {
+      const audio = typeof event.audio === 'string' && event.audio !== '' ? event.audio : null;
+      if (audioOnly) {
+        if (audio) latest.current.setClipAddresses((previous) => ({ ...previous, [voice]: audio }));
+        return;
+      }
+      if (audio) {
+        const other: Voice = voice === 'male' ? 'female' : 'male';
+        latest.current.setClipAddresses(() => ({ [voice]: audio, [other]: '' }) as ClipAddresses);
+      }
+      const piece = pieceOf(event);
+      if (piece) latest.current.setAnswer((previous) => previous + piece);
+    },
+    [latest],
+  );
+
+  const handleStream = useCallback(
+    async (audioOnly: boolean) => {
+      const { isMute, isFemale, sid, contextRef, clipsRef, setAudioLoading, loadAudio } =
+        latest.current;
+      if (audioOnly && isMute) {
+        setAudioLoading(false);
+        return;
+      }
+      if (!isMute) setAudioLoading(true);
+      const voice = voiceOf(isFemale);
+      const known = clipsRef.current[voice];
+      if (known) {
+        loadAudio(known);
+        return;
+      }
+      const prompt = contextRef.current;
+      const token = await freshIdToken();
+      if (!alive.current) return;
+      const url =
+        HOST + answerQuery({ token, uid: uidRef.current, sid, audio: !isMute, gender: voice });
+      const stream = getAnswer(
+        handle.current,
+        url,
+        answerPrompt(prompt),
+        sid,
+        renderText(voice),
+        setAudioLoading,
+        setBusy,
+        audioOnly,
+      );
+      if (stream) opened.current.add(stream);
+      handle.current = stream;
+    },
+    [latest, renderText, setBusy, uidRef],
+  );
+
+  // Whatever this screen opened ends with it.
+  useEffect(() => {
+    const streams = opened.current;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      streams.forEach((stream) => stream.close());
+      streams.clear();
+    };
+  }, []);
+
+  return { busy, handleStream, closeStream };
+}

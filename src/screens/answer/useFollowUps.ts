@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+
+import { logger } from '@/app/logger';
+import { getFirebaseIdToken } from '@/services/account';
+import { getDiveDeeper } from '@/services/ai';
+import { asJson } from '@/services/ai/stream';
+import { showError } from '@/ui/toast';
+import { cleanSentence } from '@/ui/utils';
+
+import { useLatestState } from './useLatestState';
+
+/** One proposed follow-up question: its position in the reply and its cleaned text. */
+export type FollowUp = { id: number; text: string };
+
+/** How many follow-up questions are asked for. */
+export const FOLLOW_UPS = 10;
+
+/** The Dive Deeper panel's data: the follow-up list, the panel's visibility and the request. */
+export function useFollowUps(sid: string) {
+  const [list, listRef, setList] = useLatestState<FollowUp[]>([]);
+  const [visible, visibleRef, setVisible] = useLatestState(false);
+
+  /** Asks for the follow-ups of `prompt`, only while the list is empty. */
+  const fetchDiveDeeper = useCallback(
+    async (prompt: string) => {
+      if (listRef.current.length > 0) return;
+      try {
+        const token = (await getFirebaseIdToken()) ?? '';
+        const reply = await getDiveDeeper(FOLLOW_UPS, prompt, sid, token);
+        if (reply.success === false) return;
+        const questions = reply.data?.questions;
+        if (Array.isArray(questions)) {
+          setList(questions.map((question, id) => ({ id, text: cleanSentence(String(question)) })));
+        }
+      } catch (error) {
+        logger.error('Error in catch in fetchDiveDeeper', error);
+        showError(`Error in catch in fetchDiveDeeper: ${asJson(error)}`);
+      }
+    },
+    [listRef, setList, sid],
+  );
+
+  const clearList = useCallback(() => setList([]), [setList]);
+
+  return { list, listRef, clearList, visible, visibleRef, setVisible, fetchDiveDeeper };
+}

@@ -32,6 +32,7 @@ beforeAll(async () => {
       TAVRILO_LLM_BASE_URL: upstream.baseUrl,
       TAVRILO_LLM_API_KEY: API_KEY,
       TAVRILO_LLM_MODEL: 'tutor-model',
+      TAVRILO_PUBLIC_URL: 'http://tavrilo.test:8787/',
     },
   });
   alice = { base: ai.url, ...(await guestToken(account.url)), sid: 'AliceSession0123456789abcd' };
@@ -129,6 +130,20 @@ describe('streams through the model', () => {
       ),
     );
     await expect(call.closed).resolves.toBe('aborted');
+  });
+
+  it('builds clip addresses on the public address when one is set', async () => {
+    script = stream(['# Spoken\n', 'answer']);
+    const result = await postStream(
+      answerUrl({ ...alice, sid: 'Public' }, { audio: true, gender: 'female' }),
+      {
+        prompt: 'In Finnish grammar, say it.',
+      },
+    );
+    const audio = result.events.map((e) => (e.data as { audio?: string }).audio).filter(Boolean);
+    expect(audio).toEqual([
+      expect.stringMatching(/^http:\/\/tavrilo\.test:8787\/api\/Tavrilo\/audio\/[0-9a-f]{64}-/),
+    ]);
   });
 
   it('never logs the model key', () => {

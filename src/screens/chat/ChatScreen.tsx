@@ -43,8 +43,8 @@ import {
  * The "AI" tab: a conversation with the grammar assistant. The whole history goes out as one
  * prompt and the reply streams into the newest bubble; the history lives in the store.
  *
- * One stream at a time: a new request closes the one before it, and every callback of a stream
- * is tied to its request, so chunks of two replies never meet in one bubble.
+ * One stream at a time: sending a message closes the reply still arriving, and every callback of
+ * a stream is tied to its request, so chunks of two replies never meet in one bubble.
  */
 export function ChatScreen() {
   const navigation = useNavigation();
@@ -132,6 +132,9 @@ export function ChatScreen() {
   const sendMsg = async (text: string) => {
     if (!(await checkNetworkConnection(true))) return;
     if (text === '') return;
+    // The reply still arriving ends here, before its chunks could land after this message.
+    stopStream();
+    setLoader(false);
     setChatinfo((previous) => withLearnerMessage(previous, text));
     setValue('');
   };

@@ -1,0 +1,427 @@
+/** @jest-environment node */
+// The chat screen with the real store, the real account backend and the real AI service (offline
+// provider), each on a free port of 127.0.0.1. The event stream's XHR is jsdom's, which does real
+// HTTP; Firebase uses Node's fetch.
+import '@/services/account/test-support/nodeFetch';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { inMemoryPersistence } from 'firebase/auth';
+import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
+import { guestLogin, initFirebase, signOutUser } from '@/services/account';
+import { setHost } from '@/services/ai/client';
+import { createAppStore, type AppStore } from '@/store/store';
+import type { ChatMessage, UserRecord } from '@/store/types';
+import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ChatScreen } from '../ChatScreen';
+
+jest.setTimeout(30000);
+
+const ORIGIN = 'http://localhost';
+let account: SpawnedAccountServer;
+let ai: SpawnedAiServer;
+let user: UserRecord;
+
+// The jsdom of Jest's own jsdom environment (the project's newer jsdom ships ES modules).
+function jsdomWindow(url: string) {
+  const where = require.resolve('jsdom', { paths: [require.resolve('jest-environment-jsdom')] });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { JSDOM } = require(where) as typeof import('jsdom');
+  return new JSDOM('', { url }).window;
+}
+
+beforeAll(async () => {
+  // react-native-sse opens its stream with the global XMLHttpRequest.
+  const window = jsdomWindow(`${ORIGIN}/`);
+  Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest });
+  account = await spawnAccountServer();
+  initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
+  ai = await spawnAiServer({
+    jwksUrl: `${account.url}/.well-known/jwks.json`,
+    paceMs: 40,
+    env: { TAVRILO_ALLOWED_ORIGINS: ORIGIN },
+  });
+  setHost(`${ai.url}api/Tavrilo/`);
+  user = ((await guestLogin()) as { _user: UserRecord })._user;
+});
+afterAll(async () => {
+  await signOutUser();
+  await Promise.all([ai?.stop(), account?.stop()]);
+});
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show');
+  (['log', 'warn', 'error'] as const).forEach((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const learner = (message: string): ChatMessage => ({ sender: true, message });
+const assistant = (message: string): ChatMessage => ({ sender: false, message });
+const toastTexts = () => toast.mock.calls.map((call) => call[0].text1 as string);
+const NETWORK =
+  'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
+
+type Persistor = ReturnType<typeof createAppStore>['persistor'];
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+/** A restart: a new store restored from what the previous one saved. */
+async function restoredStore(): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await restored(persistor);
+  return store;
+}
+
+/** The saved record of a signed-in guest with this history, then a start from it. */
+async function startWith(history: ChatMessage[] = []) {
+  await AsyncStorage.clear();
+  const { persistor } = createAppStore({ user: { user }, chats: { chat: history } });
+  await restored(persistor);
+  await persistor.flush();
+  return restoredStore();
+}
+
+function renderChat(store: AppStore) {
+  const Tabs = createBottomTabNavigator();
+  return renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="AI" component={ChatScreen} />
+    </Tabs.Navigator>,
+    { store },
+  );
+}
+
+const history = (store: AppStore) => store.getState().chats.chat;
+const field = () => screen.getByLabelText('Please type your message');
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const typeText = (text: string) => fireEvent.changeText(field(), text);
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+/** The offline assistant ends each reply with this sentence. */
+const REPLY_END = 'answers your questions about Finnish grammar here.';
+const replied = (store: AppStore, count = 1) =>
+  waitFor(
+    () => {
+      const replies = history(store).filter((entry) => !entry.sender);
+      expect(replies).toHaveLength(count);
+      expect(replies[0].message.endsWith(REPLY_END)).toBe(true);
+      expect(screen.queryByLabelText('Replying')).toBeNull();
+    },
+    { timeout: 15000 },
+  );
+
+/** Every text the newest entry showed while the reply streamed, in order. */
+function watchNewest(store: AppStore) {
+  const seen: string[] = [];
+  const stop = store.subscribe(() => {
+    const newest = history(store)[0];
+    if (newest && !newest.sender && seen[seen.length - 1] !== newest.message) {
+      seen.push(newest.message);
+    }
+  });
+  return { seen, stop };
+}
+
+function answerAlert(choice: 'Cancel' | 'Ok') {
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === choice)?.onPress?.();
+  });
+}
+
+function voiceResult(transcript?: string) {
+  act(() =>
+    emitSpeechEvent('result', {
+      isFinal: true,
+      results: transcript === undefined ? [] : [{ transcript, confidence: 1, segments: [] }],
+    }),
+  );
+}
+
+describe('a conversation', () => {
+  it('sends, streams the reply into one growing assistant bubble and saves every step', async () => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('Mikä on partitiivi?');
+    const watch = watchNewest(store);
+    await press('Send');
+
+    expect(field().props.value).toBe('');
+    await replied(store);
+    watch.stop();
+    const [reply, question] = history(store);
+    expect(question).toEqual(learner('Mikä on partitiivi?'));
+    expect(reply.message).toContain('You wrote: **Mikä on partitiivi?**');
+    // Streamed in several chunks, each one growing the same entry.
+    expect(watch.seen.length).toBeGreaterThan(2);
+    watch.seen.slice(1).forEach((text, i) => expect(text.startsWith(watch.seen[i])).toBe(true));
+    expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(1);
+    expect(screen.getAllByTestId('learner-bubble')).toHaveLength(1);
+    expect(sendButton()).toBeTruthy();
+  });
+
+  it('finds the conversation again after a restart and sends nothing new for it', async () => {
+    const saved = [assistant('**Partitiivi** marks a part.'), learner('Mikä on partitiivi?')];
+    const store = await startWith(saved);
+    renderChat(store);
+
+    expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(1);
+    expect(screen.getByText('Partitiivi')).toBeTruthy();
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    // Another message goes out with the restored conversation as its context.
+    typeText('Entä essiivi?');
+    await press('Send');
+    await replied(store, 2);
+    expect(history(store)[0].message).toContain('You wrote: **Entä essiivi?**');
+    expect(history(store).slice(1)).toEqual([learner('Entä essiivi?'), ...saved]);
+  });
+
+  it('sends a restored question that never got its reply as soon as the screen is created', async () => {
+    const store = await startWith([learner('Mikä on inessiivi?'), assistant('Moi!')]);
+    renderChat(store);
+
+    await replied(store, 2);
+    expect(history(store)[0].message).toContain('You wrote: **Mikä on inessiivi?**');
+    expect(history(store).slice(1)).toEqual([learner('Mikä on inessiivi?'), assistant('Moi!')]);
+
+    // The next start restores the answered conversation and asks nothing again.
+    screen.unmount();
+    const answered = history(store);
+    const restarted = await restoredStore();
+    expect(history(restarted)).toEqual(answered);
+    renderChat(restarted);
+    expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(2);
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    expect(history(restarted)).toEqual(answered);
+  });
+
+  it('sends a message of spaces as it is, with the conversation before it', async () => {
+    const store = await startWith([assistant('Moi!'), learner('Hei')]);
+    renderChat(store);
+    typeText('   ');
+    await press('Send');
+    await replied(store, 2);
+    expect(history(store).slice(1)).toEqual([learner('   '), assistant('Moi!'), learner('Hei')]);
+  });
+
+  it('keeps a message of spaces alone when the service refuses its blank prompt', async () => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('   ');
+    await press('Send');
+    await waitFor(() => expect(toastTexts()).toHaveLength(1), { timeout: 15000 });
+    expect(toastTexts()[0]).toMatch(/^Error in chatAnswer API:: /);
+    expect(history(store)).toEqual([learner('   ')]);
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    expect(sendButton()).toBeTruthy();
+  });
+});
+
+describe('sending nothing', () => {
+  it('an empty send online changes nothing and shows no toast', async () => {
+    const store = await startWith();
+    renderChat(store);
+    await press('Send');
+    expect(history(store)).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['a typed message, which stays in the field', 'Kiitos!'],
+  ])('offline, with %s, shows the network toast and stores nothing', async (_case, text) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const store = await startWith([assistant('Moi!')]);
+    renderChat(store);
+    typeText(text);
+    await press('Send');
+    expect(toastTexts()).toEqual([NETWORK]);
+    expect(history(store)).toEqual([assistant('Moi!')]);
+    expect(field().props.value).toBe(text);
+  });
+});
+
+describe('clearing', () => {
+  it('is disabled while the history is empty', async () => {
+    renderChat(await startWith());
+    expect(screen.getByRole('button', { name: 'Clear the chat' })).toBeDisabled();
+  });
+
+  it('"Cancel" keeps everything; "Ok" empties the screen, the field and the store', async () => {
+    const saved = [assistant('Moi!'), learner('Hei')];
+    const store = await startWith(saved);
+    renderChat(store);
+    typeText('luonnos');
+
+    answerAlert('Cancel');
+    await press('Clear the chat');
+    expect(history(store)).toEqual(saved);
+    expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(1);
+    expect(field().props.value).toBe('luonnos');
+
+    answerAlert('Ok');
+    await press('Clear the chat');
+    expect(history(store)).toEqual([]);
+    expect(screen.queryByTestId('assistant-bubble')).toBeNull();
+    expect(screen.queryByTestId('learner-bubble')).toBeNull();
+    expect(field().props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Clear the chat' })).toBeDisabled();
+  });
+
+  it('a clear during a reply closes its stream and leaves the busy state at once', async () => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('Mikä on adessiivi?');
+    await press('Send');
+    await waitFor(() => expect(screen.getByLabelText('Replying')).toBeTruthy(), {
+      timeout: 15000,
+    });
+
+    answerAlert('Ok');
+    await press('Clear the chat');
+    expect(history(store)).toEqual([]);
+    expect(screen.queryByLabelText('Replying')).toBeNull();
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Speak a message' })).toBeEnabled();
+
+    // Nothing of the closed reply lands in the next conversation.
+    typeText('Entä ablatiivi?');
+    await press('Send');
+    await replied(store);
+    expect(history(store)).toHaveLength(2);
+    expect(history(store)[0].message).toContain('You wrote: **Entä ablatiivi?**');
+    expect(history(store)[0].message).not.toContain('adessiivi');
+  });
+});
+
+describe('chunks of two replies never meet', () => {
+  it('a message sent while a reply streams closes that reply; the next one gets its own bubble', async () => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('Mikä on elatiivi?');
+    await press('Send');
+    await waitFor(() => expect(screen.getByLabelText('Replying')).toBeTruthy(), {
+      timeout: 15000,
+    });
+    // The microphone rests while a reply arrives, but a result already on its way still counts.
+    expect(screen.getByRole('button', { name: 'Speak a message' })).toBeDisabled();
+    voiceResult('Entä illatiivi?');
+
+    await replied(store, 2);
+    const [second, question, first] = history(store);
+    expect(question).toEqual(learner('Entä illatiivi?'));
+    expect(second.message).toContain('You wrote: **Entä illatiivi?**');
+    expect(second.message).not.toContain('elatiivi');
+    expect(first.sender).toBe(false);
+    expect(first.message).not.toContain('illatiivi');
+    expect(history(store)[3]).toEqual(learner('Mikä on elatiivi?'));
+  });
+});
+
+describe('copying', () => {
+  it('copies the raw text of an assistant bubble by long press or by its glyph', async () => {
+    const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const raw = '## Rule\n**talo** → *taloa*';
+    renderChat(await startWith([assistant(raw), learner('Partitive of talo?')]));
+
+    expect(screen.getAllByRole('button', { name: 'Copy reply' })).toHaveLength(1);
+    await act(async () => fireEvent(screen.getByTestId('learner-bubble'), 'longPress'));
+    expect(setString).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent(screen.getByTestId('assistant-bubble'), 'longPress'));
+    await press('Copy reply');
+    expect(setString.mock.calls).toEqual([[raw], [raw]]);
+    expect(toastTexts()).toEqual([
+      'Text copied to the clipboard!',
+      'Text copied to the clipboard!',
+    ]);
+  });
+});
+
+describe('suggestions', () => {
+  it('replace the typed text, send nothing and stay marked until another is tapped', async () => {
+    const store = await startWith([assistant('Moi!')]);
+    renderChat(store);
+    typeText('luonnos');
+    const pill = (name: string) => screen.getByRole('button', { name });
+
+    expect(pill('tell me more')).not.toBeSelected();
+    await press('provide examples');
+    expect(field().props.value).toBe('provide examples');
+    expect(pill('provide examples')).toBeSelected();
+
+    await press('explain in simpler terms');
+    expect(field().props.value).toBe('explain in simpler terms');
+    expect(pill('explain in simpler terms')).toBeSelected();
+    expect(pill('provide examples')).not.toBeSelected();
+    expect(history(store)).toEqual([assistant('Moi!')]);
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+  });
+});
+
+describe('voice input', () => {
+  it('sends a final result at once', async () => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('luonnos');
+    voiceResult('Mikä on translatiivi?');
+    await waitFor(() => expect(history(store)[0]).toEqual(learner('Mikä on translatiivi?')));
+    expect(field().props.value).toBe('');
+    await replied(store);
+  });
+
+  it.each([
+    ['no candidates', undefined],
+    ['an empty candidate', ''],
+  ])('a final result with %s sends nothing and keeps the draft', async (_case, transcript) => {
+    const store = await startWith();
+    renderChat(store);
+    typeText('luonnos');
+    voiceResult(transcript);
+    // The network check of a send would come first: its absence shows nothing went out.
+    await act(async () => {});
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(history(store)).toEqual([]);
+    expect(field().props.value).toBe('luonnos');
+  });
+});
+
+describe('the assistant guide', () => {
+  it('opens from the info button with its eight sections and closes with its "X"', async () => {
+    renderChat(await startWith());
+    await press('Open the assistant guide');
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
+      expect.arrayContaining([
+        'AI Assistant Feature Guide',
+        'Interacting with the AI Assistant:',
+        'Enhancing Your Experience:',
+        'Additional Features:',
+        'Troubleshooting:',
+        'Privacy and Security:',
+        'Feedback:',
+        'Thank you for using our AI Assistant feature!',
+      ]),
+    );
+    await press('Close the guide');
+    expect(screen.queryByText('AI Assistant Feature Guide')).toBeNull();
+  });
+});

@@ -15,11 +15,23 @@ export type StreamEvent = {
 };
 
 /**
- * Opens a POST event stream. Reconnecting is off: the client would otherwise open the stream
- * again after the service closes it, asking the same question twice.
+ * The client opens a finished stream again on its own: after `pollingInterval`, or after the
+ * interval that a `retry:` line of the stream sets. That would ask the same question twice and
+ * append a second answer, so a stream here is opened exactly once.
  */
+class OneShotEventSource extends EventSource<'end'> {
+  private opened = false;
+
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    super.open();
+  }
+}
+
+/** Opens a POST event stream that ends when it ends, without reconnecting. */
 export function openStream(url: string, body: string, sid: string): StreamHandle {
-  return new EventSource<'end'>(url, {
+  return new OneShotEventSource(url, {
     method: 'POST',
     withCredentials: false,
     headers: sessionHeaders(sid),

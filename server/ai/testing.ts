@@ -7,6 +7,8 @@ export type SpawnedAiServer = {
   /** The base address, ending with "/": the app's HOST is this followed by "api/Tavrilo/". */
   url: string;
   port: number;
+  /** The service's process id (for memory readings). */
+  pid: number;
   /** The service's own directory (clip cache); removed by stop(). */
   dataDir: string;
   /** Everything the service has written to stdout and stderr so far. */
@@ -64,6 +66,7 @@ export async function spawnAiServer(opts: {
   return {
     url,
     port: Number(new URL(url).port),
+    pid: child.pid!,
     dataDir: path.join(base, 'ai'),
     output: () => log,
     stop: () => stopChild(child).then(() => fs.rmSync(base, { recursive: true, force: true })),

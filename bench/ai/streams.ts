@@ -1,0 +1,242 @@
+// The AI service under 500 concurrent offline answer streams: how much delay it adds to each
+// event beyond the provider's own pace (p50, p99) and how much memory a stream costs, against a
+// bare Node server streaming as many pieces at the same pace in the same run. Then a
+// 500-character spoken clip made cold against the same clip served from the cache.
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { spawnAccountServer } from '../../server/account/testing';
+import { spawnAiServer } from '../../server/ai/testing';
+import { createSpeech } from '../../server/ai/tts/speech';
+import { ms, report, times, type BenchRow } from '../report';
+
+const STREAMS = 500;
+const PACE_MS = 20;
+const CLIP_CHARS = 500;
+const CLIP_ROUNDS = 5;
+const agent = new http.Agent({ keepAlive: false, maxSockets: STREAMS });
+
+type StreamTiming = { gaps: number[]; events: number };
+
+/** One streamed POST; the gaps between successive `response` events, as the client sees them. */
+function stream(url: string, body: string): Promise<StreamTiming> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        if (res.statusCode !== 200) {
+          reject(new Error(`stream answered ${res.statusCode}`));
+          res.resume();
+          return;
+        }
+        const gaps: number[] = [];
+        let last = 0;
+        let events = 0;
+        let buffer = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          const now = performance.now();
+          buffer += chunk;
+          let at: number;
+          while ((at = buffer.indexOf('\n\n')) >= 0) {
+            const frame = buffer.slice(0, at);
+            buffer = buffer.slice(at + 2);
+            if (!frame.startsWith('data: {"response"')) continue;
+            if (events > 0) gaps.push(now - last);
+            last = now;
+            events++;
+          }
+        });
+        res.on('end', () => resolve({ gaps, events }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const rssKb = (pid: number) => {
+  const match = /VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return match ? Number(match[1]) : 0;
+};
+
+/** Runs `work` while sampling the process's resident memory; gives the peak rise in kB. */
+async function peakRise(pid: number, work: () => Promise<unknown>) {
+  const idle = rssKb(pid);
+  let peak = idle;
+  const timer = setInterval(() => (peak = Math.max(peak, rssKb(pid))), 25);
+  await work();
+  clearInterval(timer);
+  return Math.max(0, peak - idle);
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+
+async function load(urlOf: (i: number) => string, body: string) {
+  const results = await Promise.all(
+    Array.from({ length: STREAMS }, (_, i) => stream(urlOf(i), body)),
+  );
+  const added = results
+    .flatMap((r) => r.gaps)
+    .map((gap) => Math.max(0, gap - PACE_MS))
+    .sort((a, b) => a - b);
+  return {
+    events: results[0].events,
+    p50: percentile(added, 0.5),
+    p99: percentile(added, 0.99),
+  };
+}
+
+function startBare(pieces: number): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'bareSse.ts')], {
+    env: { ...process.env, PIECES: String(pieces), PACE_MS: String(PACE_MS) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const match = /listening on (\S+)/.exec(chunk.toString());
+      if (match) resolve({ url: match[1], child });
+    });
+    child.once('exit', (code) => reject(new Error(`bare server exited (${code})`)));
+  });
+}
+
+async function clips() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrilo-bench-clips-'));
+  const speech = createSpeech({ dir });
+  const sentence = 'The partitive case marks an indefinite amount, as in **juon kahvia**. ';
+  const textOf = (round: number) =>
+    `Round ${round}. ${sentence.repeat(Math.ceil(CLIP_CHARS / sentence.length))}`.slice(
+      0,
+      CLIP_CHARS,
+    );
+  // Warm the thread (engine start-up is paid once per process, not per clip).
+  await speech.file(speech.request('Warm up.', 'female')!);
+  const cold: number[] = [];
+  const cached: number[] = [];
+  let bytes = 0;
+  for (let round = 0; round < CLIP_ROUNDS; round++) {
+    const text = textOf(round);
+    let t = performance.now();
+    const file = await speech.file(speech.request(text, 'female')!);
+    cold.push(performance.now() - t);
+    bytes = fs.statSync(file!).size;
+    t = performance.now();
+    fs.readFileSync((await speech.file(speech.request(text, 'female')!))!);
+    cached.push(performance.now() - t);
+  }
+  await speech.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { cold: median(cold), cached: median(cached), seconds: (bytes * 8) / 32000 };
+}
+
+async function main() {
+  const account = await spawnAccountServer();
+  const ai = await spawnAiServer({
+    jwksUrl: `${account.url}/.well-known/jwks.json`,
+    paceMs: PACE_MS,
+  });
+  const signUp = await fetch(
+    `${account.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
+  const body = JSON.stringify({ prompt: 'In Finnish grammar, what is the partitive case?' });
+  const answerUrl = (i: number) =>
+    `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${idToken}&fuid=${localId}&sID=bench${i}` +
+    '&stream=true&gender=male&lang_id=108';
+
+  // One stream first: it fetches the issuer's keys and tells how many pieces an answer has.
+  const { events } = await stream(answerUrl(-1), body);
+  const bare = await startBare(events);
+  let bareRun!: Awaited<ReturnType<typeof load>>;
+  let aiRun!: Awaited<ReturnType<typeof load>>;
+  const bareKb = await peakRise(
+    bare.child.pid!,
+    async () => (bareRun = await load(() => bare.url, body)),
+  );
+  const aiKb = await peakRise(ai.pid, async () => (aiRun = await load(answerUrl, body)));
+  bare.child.kill('SIGTERM');
+  await ai.stop();
+  await account.stop();
+  agent.destroy();
+
+  const clip = await clips();
+
+  console.log(`${STREAMS} concurrent streams of ${events} pieces at ${PACE_MS} ms pace`);
+  console.log(
+    `  bare server: added delay p50 ${ms(bareRun.p50)}, p99 ${ms(bareRun.p99)}, memory +${bareKb} kB`,
+  );
+  console.log(
+    `  AI service:  added delay p50 ${ms(aiRun.p50)}, p99 ${ms(aiRun.p99)}, memory +${aiKb} kB`,
+  );
+  console.log(
+    `${CLIP_CHARS}-character clip (${clip.seconds.toFixed(1)} s of speech): cold ${ms(clip.cold)}, cached ${ms(clip.cached)}`,
+  );
+
+  const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : '—');
+  const bench = `AI service, ${STREAMS} offline streams`;
+  const rows: BenchRow[] = [
+    {
+      bench,
+      measure: 'added delay per event, p50',
+      value: ms(aiRun.p50),
+      baseline: `bare SSE server ${ms(bareRun.p50)}`,
+      ratio: ratio(aiRun.p50, bareRun.p50),
+      target: '—',
+      met: null,
+    },
+    {
+      bench,
+      measure: 'added delay per event, p99',
+      value: ms(aiRun.p99),
+      baseline: `bare SSE server ${ms(bareRun.p99)}`,
+      ratio: ratio(aiRun.p99, bareRun.p99),
+      target: '—',
+      met: null,
+    },
+    {
+      bench,
+      measure: 'memory per open stream (peak rise ÷ streams)',
+      value: `${(aiKb / STREAMS).toFixed(1)} kB`,
+      baseline: `bare SSE server ${(bareKb / STREAMS).toFixed(1)} kB`,
+      ratio: ratio(aiKb, bareKb),
+      target: '—',
+      met: null,
+    },
+    {
+      bench: `AI service, ${CLIP_CHARS}-character clip`,
+      measure: `cold synthesis (${clip.seconds.toFixed(1)} s of speech)`,
+      value: ms(clip.cold),
+      baseline: `from the cache ${ms(clip.cached)}`,
+      ratio: times(clip.cold / clip.cached),
+      target: 'cached ≥ 10× faster',
+      met: clip.cold / clip.cached >= 10,
+    },
+  ];
+  report('ai', rows);
+  for (const row of rows)
+    console.log(`| ${row.measure} | ${row.value} | ${row.baseline} | ${row.ratio} |`);
+  if (rows.some((row) => row.met === false)) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error('AI benchmark failed:', error);
+  process.exitCode = 1;
+});

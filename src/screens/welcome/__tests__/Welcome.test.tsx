@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import '@/services/account/test-support/nodeFetch';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import {
+  currentRoute,
+  holdRequests,
+  newEmail,
+  renderAccountScreens,
+  restoredStore,
+  useAccountBackend,
+} from '@/screens/login/test-support/accountScreens';
+import {
+  currentFirebaseUser,
+  guestLogin,
+  refreshUserRecord,
+  registerUser,
+  saveDataToFirestore,
+  type SignInResult,
+} from '@/services/account';
+import { strings } from '@/ui/messages';
+
+// The refresh on opening is watched, not replaced: the real one still runs.
+jest.mock('@/services/account', () => {
+  const actual = jest.requireActual('@/services/account');
+  return { ...actual, refreshUserRecord: jest.fn(actual.refreshUserRecord) };
+});
+
+const backend = useAccountBackend();
+
+beforeEach(() => {
+  jest.mocked(refreshUserRecord).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const getStarted = () => screen.getByRole('button', { name: 'Get Started' });
+
+describe('Welcome', () => {
+  it('shows the heading, the message and the four feature cards in order', async () => {
+    await renderAccountScreens('Welcome');
+    expect(screen.getByText('Welcome to Tavrilo:\nFinnish Grammar')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your interactive guide to mastering Finnish grammar one example at a time.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Comprehensive Coverage',
+      'Dive Deeper',
+      'AI-Powered Learning',
+      'Perfect your Phrases',
+    ]);
+    expect(
+      screen.getByText(
+        'Get real-time Finnish grammar assistance through our AI chatbot, ready to answer all your questions.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('signs a first-time learner in as a guest, busy meanwhile, and opens the tab area', async () => {
+    const view = await renderAccountScreens('Welcome');
+    const held = holdRequests();
+    fireEvent.press(getStarted());
+    await waitFor(() => expect(getStarted()).toBeDisabled());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+    held.release();
+
+    await waitFor(() => expect(currentRoute()).toBe('Tab'));
+    const stored = view.store.getState().user.user!;
+    expect(stored).toMatchObject({ uid: currentFirebaseUser()!.uid, isAnonymous: true });
+    expect(JSON.stringify(stored)).not.toMatch(/token/i);
+  });
+
+  it('takes a learner who is already signed in straight to the tab area', async () => {
+    const store = await restoredStore({
+      user: { user: { uid: 'stored-guest', isAnonymous: true } },
+    });
+    await renderAccountScreens('Welcome', store);
+    fireEvent.press(getStarted());
+    await waitFor(() => expect(currentRoute()).toBe('Tab'));
+    expect(currentFirebaseUser()).toBeNull();
+    expect(store.getState().user.user).toEqual({ uid: 'stored-guest', isAnonymous: true });
+  });
+
+  it('refreshes a stored e-mail record from its document when Firebase has a current user', async () => {
+    const email = newEmail();
+    const record = ((await registerUser(email, 'secret1', false)) as SignInResult)._user!;
+    await saveDataToFirestore({ ...record, appUsage: 4200 }, await restoredStore());
+    const store = await restoredStore({ user: { user: { ...record } } });
+
+    await renderAccountScreens('Welcome', store);
+    expect(refreshUserRecord).toHaveBeenCalledWith(record.uid, store);
+    await waitFor(() => expect(store.getState().user.user?.appUsage).toBe(4200));
+  });
+
+  it.each([
+    ['a guest record with a current user', true, false],
+    ['an e-mail record without a current user', false, true],
+  ])('does not refresh %s', async (_case, signInGuest, withEmail) => {
+    const guest = signInGuest ? ((await guestLogin()) as SignInResult)._user! : undefined;
+    const record = guest ?? { uid: 'someone', email: 'someone@example.com', isAnonymous: false };
+    expect(!!record.email).toBe(withEmail);
+    await renderAccountScreens('Welcome', await restoredStore({ user: { user: record } }));
+    expect(refreshUserRecord).not.toHaveBeenCalled();
+  });
+
+  // Last: it stops the backend.
+  it('says so when the guest sign-in fails and lets the learner try again', async () => {
+    const view = await renderAccountScreens('Welcome');
+    await backend.current().stop();
+    fireEvent.press(getStarted());
+
+    expect(await screen.findByText(strings.guestLoginFailed)).toBeTruthy();
+    expect(getStarted()).toBeEnabled();
+    expect(currentRoute()).toBe('Welcome');
+    expect(view.store.getState().user.user).toBeUndefined();
+  });
+});

@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   },
   infoText: { fontFamily: 'Bold', fontSize: 13, color: colors.Gray },
   listPortrait: { flex: 1 },
-  listLandscape: { flex: 0, height: vs(200) },
+  listLandscape: { height: vs(200) },
   inputArea: { height: vs(80), justifyContent: 'space-between', paddingTop: vs(8) },
 });

@@ -64,7 +64,7 @@ export const ChatRow = memo(function ChatRow({ item, index, length }: RowProps) 
 type Props = {
   chatinfo: ChatMessage[];
   isTyping: boolean;
-  /** The list's frame; landscape gives it a fixed height. */
+  /** The list's frame: its height, all that is left in portrait, fixed in landscape. */
   style?: StyleProp<ViewStyle>;
 };
 
@@ -94,7 +94,6 @@ export function ChatViewer({ chatinfo, isTyping, style }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
     borderWidth: 2,
     borderRadius: 15,
     borderColor: colors.border,

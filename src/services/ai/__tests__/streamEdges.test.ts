@@ -1,11 +1,9 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
 // Protocol edges the real service never sends, from a crafted event server on 127.0.0.1.
-import '../test-support/jsdomGlobals';
-
 import Toast from 'react-native-toast-message';
 
 import { chatAnswer } from '../chatAnswer';
-import { setHost } from '../client';
+import { getData, setHost } from '../client';
 import { getAnswer } from '../getAnswer';
 import type { StreamEvent, StreamHandle } from '../stream';
 import {
@@ -269,5 +267,45 @@ describe('chat stream', () => {
     ]);
     expect(logged('Error in chatAnswer API:')).toBe(true);
     expect(toastTexts()[0]).toMatch(/^Error in chatAnswer API:: \{"type":"error"/);
+  });
+});
+
+describe('one-reply failures come back as values', () => {
+  beforeEach(() => setHost(`${server.url}api/Tavrilo/`));
+
+  it.each([
+    [
+      'an error status',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end('{"success":false}');
+      },
+      { message: 'Request failed with status code 500', status: 500 },
+    ],
+    [
+      'a dropped connection',
+      (res: import('node:http').ServerResponse) => res.socket?.resetAndDestroy(),
+      { message: 'Network Error' },
+    ],
+  ])('%s', async (name, script, expected) => {
+    scripts.set(name, script);
+    await expect(getData(`?case=${name}`, '{"prompt":"x"}', SID)).resolves.toEqual(expected);
+  });
+
+  it('a reply that is not JSON is given as its text', async () => {
+    scripts.set('text', (res) => res.end('Palvelu on huollossa'));
+    await expect(getData('?case=text', '{"prompt":"x"}', SID)).resolves.toBe(
+      'Palvelu on huollossa',
+    );
+  });
+
+  it('sends the query after the service address and the body as it is', async () => {
+    scripts.set('echo', (res) => res.end('{"success":true}'));
+    await getData(`?case=echo&sID=${SID}`, '{"prompt":"Hyvää \\"yötä\\""}', SID);
+    const [request] = requestsFor('echo');
+
+    expect(request.path).toBe(`/api/Tavrilo/?case=echo&sID=${SID}`);
+    expect(request.body).toBe('{"prompt":"Hyvää \\"yötä\\""}');
+    expect(request.headers['content-type']).toBe('application/json');
   });
 });

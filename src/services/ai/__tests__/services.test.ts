@@ -1,0 +1,188 @@
+/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
+// The client against the real AI service (offline provider) and the real account backend.
+import Toast from 'react-native-toast-message';
+
+import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
+import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
+import { guestToken } from '../../../../server/ai/testSupport/tokens';
+import { chatAnswer } from '../chatAnswer';
+import { correctPhrase, HOST, setHost } from '../client';
+import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';
+import { getAnswer } from '../getAnswer';
+import { answerQuery } from '../requests';
+import type { StreamEvent } from '../stream';
+import { journal } from '../test-support/journal';
+
+declare const nodeFetch: typeof fetch;
+
+jest.setTimeout(30000);
+
+const SID = 'QwErTyUiOpAsDfGhJkLzXcVbNm';
+let account: SpawnedAccountServer;
+let ai: SpawnedAiServer;
+let guest: { idToken: string; uid: string };
+let toast: jest.SpyInstance;
+let logs: jest.SpyInstance[];
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  account = await spawnAccountServer();
+  ai = await spawnAiServer({
+    jwksUrl: `${account.url}/.well-known/jwks.json`,
+    // jsdom's page origin; the service refuses browser origins it does not know.
+    env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
+  });
+  setHost(`${ai.url}api/Tavrilo/`);
+  guest = await guestToken(account.url);
+});
+afterAll(async () => {
+  await ai?.stop();
+  await account?.stop();
+});
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show');
+  logs = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = (phrase: string) =>
+  logs.some((spy) => spy.mock.calls.some((call: unknown[]) => call[0] === phrase));
+
+const QUESTION = 'In Finnish grammar, what is the partitive?';
+
+/** Runs an answer stream to its end and gives the journal of its callbacks. */
+async function streamAnswer(query: string) {
+  const j = journal();
+  getAnswer(
+    null,
+    HOST + query,
+    JSON.stringify({ prompt: QUESTION }),
+    SID,
+    (event: StreamEvent, audioOnly: boolean) => j.as('answer')(event, audioOnly),
+    j.as('audio'),
+    j.as('busy'),
+    false,
+  );
+  await j.until('busy', false);
+  const events = j.entries.filter(([name]) => name === 'answer').map(([, e]) => e as StreamEvent);
+  return { j, events, text: events.map((e) => e.response ?? '').join('') };
+}
+
+describe('answer stream', () => {
+  it('streams the answer piece by piece, in order, and ends', async () => {
+    const { j, events, text } = await streamAnswer(
+      answerQuery({ token: guest.idToken, uid: guest.uid, sid: SID, audio: false, gender: 'male' }),
+    );
+
+    expect(events.length).toBeGreaterThan(3);
+    expect(text.startsWith(`# Offline answer\n${OFFLINE_NOTICE}\n## Your question\n`)).toBe(true);
+    expect(text).toContain('what is the partitive?');
+    expect(text.endsWith('#### Next:\nPick a follow-up question or ask another one.')).toBe(true);
+    expect(events.at(-1)?.end).toBe(true);
+    expect(j.entries[0]).toEqual(['busy', true]);
+    expect(j.entries.at(-1)).toEqual(['answer', { end: true }, false]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(logged('Connection opened')).toBe(true);
+  });
+
+  it.each([
+    ['asked for', true, 1],
+    ['muted', false, 0],
+  ])('audio addresses: %s', async (_case, audio, clips) => {
+    const { events } = await streamAnswer(
+      answerQuery({ token: guest.idToken, uid: guest.uid, sid: SID, audio, gender: 'female' }),
+    );
+    const addresses = events.filter((e) => e.audio).map((e) => e.audio);
+
+    expect(addresses).toHaveLength(clips);
+    for (const address of addresses) {
+      expect(address).toMatch(new RegExp(`^${ai.url}api/Tavrilo/audio/[\\w-]+\\.mp3$`));
+    }
+  });
+
+  it('without a user the request still goes out with empty values, and the refusal is toasted', async () => {
+    const { j } = await streamAnswer(
+      answerQuery({ token: '', uid: '', sid: SID, audio: false, gender: 'male' }),
+    );
+    const text = toast.mock.calls[0][0].text1 as string;
+
+    expect(j.entries.filter(([name]) => name === 'answer')).toEqual([]);
+    expect(j.entries.slice(-2)).toEqual([
+      ['audio', false],
+      ['busy', false],
+    ]);
+    expect(JSON.parse(text.replace(/^Error in getAnswer API:: /, ''))).toMatchObject({
+      type: 'error',
+      xhrStatus: 401,
+    });
+  });
+});
+
+describe('chat stream', () => {
+  it('streams the reply in order and then calls the finish callback', async () => {
+    const j = journal();
+    chatAnswer(
+      null,
+      'Moi',
+      guest.idToken,
+      guest.uid,
+      SID,
+      j.as('typing'),
+      j.as('text'),
+      j.as('finish'),
+    );
+    await j.until('finish');
+    const texts = j.entries.filter(([name]) => name === 'text').map(([, piece]) => piece);
+
+    expect(j.entries[0]).toEqual(['typing', true]);
+    expect(texts.join('')).toBe(
+      `${OFFLINE_NOTICE}\nYou wrote: **Moi**\n` +
+        'With a model connected, the assistant answers your questions about Finnish grammar here.',
+    );
+    expect(texts.length).toBeGreaterThan(1);
+    expect(j.entries.at(-1)).toEqual(['finish']);
+    expect(logged('event closed')).toBe(true);
+  });
+});
+
+describe('one-reply requests', () => {
+  it('ten follow-ups arrive', async () => {
+    const reply = await getDiveDeeper(10, QUESTION, SID, guest.idToken);
+
+    expect(reply.success).toBe(true);
+    expect(reply.data?.questions).toHaveLength(10);
+  });
+
+  it('a correction reply parses, with quotes, a newline and ä/ö intact', async () => {
+    const phrase = 'Minä "olen" opiskelija\nja hän on ystävä, hyvää yötä';
+    const reply = await correctPhrase(phrase, guest.idToken, guest.uid, SID);
+
+    expect(reply.success).toBe(true);
+    const answer = JSON.parse(reply.data?.response ?? '');
+    expect(answer.correction).toBe(phrase);
+    expect(typeof answer.explanation).toBe('string');
+  });
+
+  it('without a user the correction goes out with empty values and comes back as a failure value', async () => {
+    await expect(correctPhrase('Minä olen', '', '', SID)).resolves.toEqual({
+      message: 'Request failed with status code 401',
+      status: 401,
+    });
+  });
+
+  it('cancelRequest cancels a follow-up on its way, and the next one is unaffected', async () => {
+    const onItsWay = getDiveDeeper(10, QUESTION, SID, guest.idToken);
+    cancelRequest();
+    const next = getDiveDeeper(3, QUESTION, SID, guest.idToken);
+
+    await expect(onItsWay).resolves.toEqual({ message: 'Request canceled by the user.' });
+    expect(logged('error in getDiveDeeper : ')).toBe(true);
+    const reply = await next;
+    expect(reply.success).toBe(true);
+    expect(reply.data?.questions).toHaveLength(3);
+  });
+});

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/app/logger';
@@ -17,6 +18,7 @@ import { chatAnswer, type StreamHandle } from '@/services/ai';
 import { asJson } from '@/services/ai/stream';
 import { saveChats } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import type { ChatMessage } from '@/store/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
@@ -50,10 +52,11 @@ export function ChatScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.user?.uid) ?? '';
-  const storedHistory = useAppSelector((state) => state.chats.chat);
+  const store = useStore<RootState>();
 
-  // Read once: from here on the screen's copy leads and the store follows.
-  const [chatinfo, setChatinfo] = useState<ChatMessage[]>(() => storedHistory);
+  // Read once, without following the store: from here on the screen's copy leads and the store
+  // follows, and a chunk's save must not draw the screen a second time.
+  const [chatinfo, setChatinfo] = useState<ChatMessage[]>(() => store.getState().chats.chat);
   const [value, setValue] = useState('');
   const [isTyping, setIsTyping] = useState(false);
   const [loader, setLoader] = useState(false);

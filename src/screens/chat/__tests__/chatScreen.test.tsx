@@ -109,7 +109,7 @@ function renderChat(store: AppStore) {
   );
 }
 
-const history = (store: AppStore) => store.getState().chats.chat;
+const history = (store: AppStore): ChatMessage[] => store.getState().chats.chat;
 const field = () => screen.getByLabelText('Please type your message');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const typeText = (text: string) => fireEvent.changeText(field(), text);

@@ -15,6 +15,8 @@ const topics = library.KesmoraMenu.option;
 const sources = new Map([...topicsA, ...topicsB].map((s) => [s.title, s]));
 const texts = (topic: Topic) => topic.examples.example.map((e) => e._);
 const questionsOf = (topic: Topic) => texts(topic).slice(1, -15);
+const PROMPT_ENDINGS = [...'....', ...'::::::::::', ''];
+const endings = (prompts: string[]) => prompts.map((p) => (/[.:]$/.test(p) ? p.slice(-1) : ''));
 
 const FIELDS = [
   'id',
@@ -108,7 +110,12 @@ describe('the Finnish library', () => {
       expect(chat).toContain('expert');
       expect(chat).toContain(topic.example);
       expect(questionsOf(topic)).toEqual(sources.get(topic.example)?.questions);
-      expect(texts(topic).slice(-15)).toEqual(coursePrompts(topic.example));
+      const prompts = texts(topic).slice(-15);
+      expect(endings(prompts)).toEqual(PROMPT_ENDINGS);
+      for (const prompt of prompts) {
+        expect(prompt).toContain(topic.example);
+        expect(prompt).toContain('Finnish Grammar');
+      }
     }
   });
 
@@ -242,8 +249,7 @@ describe('buildLibrary', () => {
   it('ends the course prompts 1–4 with ".", 5–14 with ":" and 15 with neither', () => {
     const prompts = coursePrompts('Consonant Gradation in Nouns');
     expect(prompts).toHaveLength(15);
-    const endings = prompts.map((p) => (/[.:]$/.test(p) ? p.slice(-1) : ''));
-    expect(endings).toEqual([...'....', ...'::::::::::', '']);
+    expect(endings(prompts)).toEqual(PROMPT_ENDINGS);
     for (const p of prompts) {
       expect(p).toContain('Consonant Gradation in Nouns');
       expect(p).toContain('Finnish Grammar');

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { VoiceInput, type VoiceInputHandle } from '@/screens/chat/VoiceInput';
+import { ICONS, Icon } from '@/ui/Icon';
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+
+type Props = {
+  value: string;
+  setvalue: (text: string) => void;
+  /** Shown while the field is empty; after a request, the phrase that was sent. */
+  placeHolder: string;
+  /** Receives each final voice result, after it has replaced the field's text. */
+  onVoiceResult: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The multi-line phrase field and the microphone that fills it by voice. */
+export function PhraseInput({
+  value,
+  setvalue,
+  placeHolder,
+  onVoiceResult,
+  containerStyle,
+}: Props) {
+  const voice = useRef<VoiceInputHandle>(null);
+  // A touch clears the placeholder until the screen hands over a new one.
+  const [shown, setShown] = useState(placeHolder);
+  const [given, setGiven] = useState(placeHolder);
+  if (placeHolder !== given) {
+    setGiven(placeHolder);
+    if (placeHolder) setShown(placeHolder);
+  }
+
+  const onSpeak = (text: string) => {
+    setvalue(text);
+    onVoiceResult(text);
+  };
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={setvalue}
+        onFocus={() => setShown('')}
+        placeholder={shown}
+        placeholderTextColor={colors.mediumGray}
+        accessibilityLabel="Phrase to correct"
+        autoCorrect={false}
+        multiline
+        textAlignVertical="top"
+      />
+      <View style={styles.mic}>
+        <Icon
+          name={ICONS.MIC}
+          size={25}
+          onPress={() => {
+            Keyboard.dismiss();
+            voice.current?.start();
+          }}
+          accessibilityLabel="Speak your phrase"
+        />
+      </View>
+      <VoiceInput ref={voice} onSpeak={onSpeak} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.borderDark,
+    backgroundColor: colors.white,
+    marginVertical: vs(8),
+  },
+  field: {
+    flex: 1,
+    paddingHorizontal: hs(10),
+    paddingVertical: vs(8),
+    fontFamily: 'Regular',
+    fontSize: hs(14),
+    color: colors.darkGray,
+  },
+  mic: { justifyContent: 'center', paddingHorizontal: hs(8) },
+});

@@ -1,0 +1,48 @@
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/ui/palette';
+import { hs, vs } from '@/ui/scale';
+
+type Props = {
+  /** The corrected phrase. */
+  value: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Copies the correction; left out while there is nothing to copy. */
+  onLongPress?: () => void;
+};
+
+/** The framed box of the corrected phrase; a long text scrolls inside it. */
+export function PhraseOutput({ value, containerStyle, onLongPress }: Props) {
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+        <Pressable
+          onLongPress={onLongPress}
+          disabled={!onLongPress}
+          accessibilityLabel="Corrected phrase"
+        >
+          <Text style={styles.text}>{value}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.lightOrange,
+    borderColor: colors.mediumOrange,
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  content: { paddingHorizontal: hs(10), paddingVertical: vs(8) },
+  text: { fontFamily: 'Medium', fontSize: hs(14), color: colors.darkGray },
+});

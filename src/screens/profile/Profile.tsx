@@ -6,6 +6,7 @@ import { useLoader } from '@/app/LoaderProvider';
 import { logger } from '@/app/logger';
 import { formatAppUsage } from '@/services/usage/formatAppUsage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { UserRecord } from '@/store/types';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { strings } from '@/ui/messages';
@@ -17,6 +18,27 @@ import { ChangePassword } from './ChangePassword';
 import { CustomAlert } from './CustomAlert';
 import { onDeleteUser } from './onDeleteUser';
 
+type Fields = { name: string; joined: string; usage: string };
+
+const initialFields: Fields = { name: '', joined: '', usage: '00h:00m' };
+
+/** The Profile's three values for a record; a zero usage keeps the text shown before. */
+export function profileFields(user: UserRecord, previous: Fields): Fields {
+  try {
+    const usage = user.appUsage ? formatAppUsage(user.appUsage) : previous.usage;
+    const created = user.metadata?.creationTime;
+    const joined =
+      created !== undefined && created !== null && created !== ''
+        ? formatDate(Number(created))
+        : '-';
+    const name = user.isAnonymous ? 'Guest' : (user.email ?? '');
+    return { name, joined, usage };
+  } catch (error) {
+    logger.error("Error in fetching user's data in profile page", error);
+    return previous;
+  }
+}
+
 /** The account: greeting, e-mail, joined date and time in the app; deletion behind a countdown. */
 export function Profile() {
   const navigation = useNavigation();
@@ -25,25 +47,16 @@ export function Profile() {
   const { hideLoader } = loader;
   const user = useAppSelector((state) => state.user.user);
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const [fields, setFields] = useState({ name: '', joined: '', usage: '00h:00m' });
+  const [fields, setFields] = useState(initialFields);
+  const [seen, setSeen] = useState<UserRecord | undefined>(undefined);
 
+  // Recomputed whenever the stored record changes; without a record the fields stay as they were.
+  if (user && user !== seen) {
+    setSeen(user);
+    setFields((previous) => profileFields(user, previous));
+  }
   useEffect(() => {
-    if (!user) return;
-    try {
-      setFields((current) => {
-        const usage = user.appUsage ? formatAppUsage(user.appUsage) : current.usage;
-        const created = user.metadata?.creationTime;
-        const joined =
-          created !== undefined && created !== null && created !== ''
-            ? formatDate(Number(created))
-            : '-';
-        const name = user.isAnonymous ? 'Guest' : (user.email ?? '');
-        return { name, joined, usage };
-      });
-    } catch (error) {
-      logger.error("Error in fetching user's data in profile page", error);
-    }
-    hideLoader();
+    if (user) hideLoader();
   }, [user, hideLoader]);
 
   const rows = [

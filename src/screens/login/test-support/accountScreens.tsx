@@ -1,24 +1,32 @@
+// First: the network taps must be in place before Firebase loads.
+import './networkTaps';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 import { inMemoryPersistence } from 'firebase/auth';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import { useLoader } from '@/app/LoaderProvider';
+import { DrawerMenu } from '@/app/navigation/DrawerMenu';
 import { navigationRef } from '@/app/navigation/routes';
 import { Login } from '@/screens/login/Login';
 import { Profile } from '@/screens/profile/Profile';
 import { Register } from '@/screens/register/Register';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { initFirebase, signOutUser } from '@/services/account';
+import { useUsageTracker } from '@/services/usage/useUsageTracker';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-// The account screens under one navigator with the app's route names, so that the screens'
-// navigateTo and resetToWelcome act on a real navigation tree. The tab area is a stand-in:
-// its screens belong to other tests.
-const Root = createNativeStackNavigator();
+// The account screens in a right-hand drawer with the app's route names and its real menu, so
+// that navigateTo, resetToWelcome and the drawer's items act on a real navigation tree. The tab
+// area is a stand-in: its screens belong to other tests.
+const Drawer = createDrawerNavigator();
 const Auth = createNativeStackNavigator();
 
 const TabArea = () => <Text>Tab area</Text>;
@@ -34,23 +42,32 @@ function AuthStack() {
 
 type Route = 'Welcome' | 'Profile' | 'Login' | 'Register';
 
+/** Shows the busy overlay as the drawer's "Profile" item does before it opens the Profile. */
+function LoaderShown() {
+  const { showLoader } = useLoader();
+  useEffect(() => showLoader(), [showLoader]);
+  return null;
+}
+
 function AccountScreens({ initial }: { initial: Route }) {
+  const { flushAppUsage } = useUsageTracker();
   const inAuth = initial === 'Login' || initial === 'Register';
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator
+      <Drawer.Navigator
         initialRouteName={inAuth ? 'Auth' : initial}
-        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
+        screenOptions={{ headerShown: false, drawerPosition: 'right' }}
       >
-        <Root.Screen name="Tab" component={TabArea} />
-        <Root.Screen name="Welcome" component={Welcome} />
-        <Root.Screen name="Profile" component={Profile} />
-        <Root.Screen
+        <Drawer.Screen name="Tab" component={TabArea} />
+        <Drawer.Screen name="Welcome" component={Welcome} />
+        <Drawer.Screen name="Profile" component={Profile} />
+        <Drawer.Screen
           name="Auth"
           component={AuthStack}
           initialParams={inAuth ? { screen: initial } : undefined}
         />
-      </Root.Navigator>
+      </Drawer.Navigator>
     </NavigationContainer>
   );
 }
@@ -68,9 +85,19 @@ export async function restoredStore(preloadedState?: Partial<RootState>): Promis
 }
 
 /** Renders the account screens at `initial` with the real store, loader and toasts. */
-export async function renderAccountScreens(initial: Route, store?: AppStore) {
+export async function renderAccountScreens(
+  initial: Route,
+  store?: AppStore,
+  { loaderShown = false } = {},
+) {
   const given = store ?? (await restoredStore());
-  const view = renderWithProviders(<AccountScreens initial={initial} />, {
+  const ui = (
+    <>
+      {loaderShown ? <LoaderShown /> : null}
+      <AccountScreens initial={initial} />
+    </>
+  );
+  const view = renderWithProviders(ui, {
     store: given,
     withoutNavigation: true,
   });
@@ -78,8 +105,17 @@ export async function renderAccountScreens(initial: Route, store?: AppStore) {
   return view;
 }
 
-/** The names of the root routes, outermost stack first. */
-export const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+/**
+ * Whether the tree was reset to "Welcome": it is in view and no other route keeps a screen of its
+ * own (the drawer always lists its four routes, but a reset throws their stacks away).
+ */
+export const resetToWelcomeOnly = () => {
+  const root = navigationRef.getRootState();
+  return (
+    root.routes[root.index].name === 'Welcome' &&
+    root.routes.every((route) => route.state === undefined && route.params === undefined)
+  );
+};
 
 /** The route in view. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -88,7 +124,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
  * Starts the real account backend on a free port for the test file and points Firebase at it;
  * every test ends signed out.
  */
-export function useAccountBackend(): { current: () => SpawnedAccountServer } {
+export function withAccountBackend(): { current: () => SpawnedAccountServer } {
   let backend: SpawnedAccountServer | undefined;
   beforeAll(async () => {
     backend = await spawnAccountServer();
@@ -112,39 +148,4 @@ let counter = 0;
 /** An address no test has used yet. */
 export const newEmail = () => `learner${Date.now()}x${++counter}@example.com`;
 
-// Every request of the SDKs passes through here (Firestore keeps the fetch it first sees), so a
-// test can watch or hold them at the network edge. They reach the backend unchanged.
-type Tap = (url: string, init?: RequestInit) => Promise<void> | void;
-const taps = new Set<Tap>();
-const nodeFetch = globalThis.fetch;
-globalThis.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
-  const url = String(input instanceof Request ? input.url : input);
-  for (const tap of [...taps]) await tap(url, init);
-  return nodeFetch(input, init);
-}) as typeof fetch;
-
-/** Holds every request to the backend until `release`, to look at a screen while a call runs. */
-export function holdRequests() {
-  let open!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  const tap: Tap = () => gate;
-  taps.add(tap);
-  return {
-    release: () => {
-      taps.delete(tap);
-      open();
-    },
-  };
-}
-
-/** Records the Firestore writes (`:commit` requests) that go out. */
-export function recordWrites() {
-  const writes: string[] = [];
-  const tap: Tap = (url, init) => {
-    if (new URL(url).pathname.endsWith(':commit')) writes.push(String(init?.body ?? ''));
-  };
-  taps.add(tap);
-  return { writes, restore: () => taps.delete(tap) };
-}
+export { holdRequests, recordWrites } from './networkTaps';

@@ -10,7 +10,7 @@ import {
   newEmail,
   renderAccountScreens,
   restoredStore,
-  useAccountBackend,
+  withAccountBackend,
 } from '@/screens/login/test-support/accountScreens';
 import {
   currentFirebaseUser,
@@ -28,7 +28,7 @@ jest.mock('@/services/account', () => {
   return { ...actual, refreshUserRecord: jest.fn(actual.refreshUserRecord) };
 });
 
-const backend = useAccountBackend();
+const backend = withAccountBackend();
 
 beforeEach(() => {
   jest.mocked(refreshUserRecord).mockClear();

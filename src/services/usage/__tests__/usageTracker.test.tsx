@@ -8,7 +8,7 @@ import {
   newEmail,
   recordWrites,
   restoredStore,
-  useAccountBackend,
+  withAccountBackend,
 } from '@/screens/login/test-support/accountScreens';
 import {
   guestLogin,
@@ -25,7 +25,7 @@ import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-useAccountBackend();
+withAccountBackend();
 
 const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
 const MIN = 60_000;

@@ -1,0 +1,39 @@
+import '@/services/account/test-support/nodeFetch';
+
+// Every request of the SDKs passes through here, so a test can watch or hold them at the network
+// edge; they reach the backend unchanged. Installed before the SDKs load, since Firebase
+// Authentication keeps the fetch it finds then.
+type Tap = (url: string, init?: RequestInit) => Promise<void> | void;
+const taps = new Set<Tap>();
+const nodeFetch = globalThis.fetch;
+globalThis.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  const url = String(input instanceof Request ? input.url : input);
+  for (const tap of [...taps]) await tap(url, init);
+  return nodeFetch(input, init);
+}) as typeof fetch;
+
+/** Holds every request to the backend until `release`, to look at a screen while a call runs. */
+export function holdRequests() {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const tap: Tap = () => gate;
+  taps.add(tap);
+  return {
+    release: () => {
+      taps.delete(tap);
+      open();
+    },
+  };
+}
+
+/** Records the Firestore writes (`:commit` requests) that go out. */
+export function recordWrites() {
+  const writes: string[] = [];
+  const tap: Tap = (url, init) => {
+    if (new URL(url).pathname.endsWith(':commit')) writes.push(String(init?.body ?? ''));
+  };
+  taps.add(tap);
+  return { writes, restore: () => taps.delete(tap) };
+}

@@ -43,6 +43,7 @@ describe('the app shell in a browser', () => {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     const profile = page.getByRole('menuitem', { name: 'Profile' });
     await profile.waitFor();
+    await page.waitForTimeout(600); // the drawer slides in
     const box = await profile.boundingBox();
     expect(box!.x).toBeGreaterThan(390 / 2);
     await expect(page.getByRole('menuitem', { name: 'Welcome guest!' }).count()).resolves.toBe(1);

@@ -46,14 +46,15 @@ const styles = StyleSheet.create({
     height: vs(70),
     backgroundColor: colors.background,
     paddingHorizontal: '5%',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   item: {
     marginTop: vs(10),
-    padding: '2%',
+    paddingHorizontal: '2%',
+    paddingVertical: 2,
     borderRadius: vs(60),
     height: vs(50),
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   label: { fontFamily: 'Semi-Bold' },
 });

@@ -70,7 +70,11 @@ export function PhraseCorrection() {
       return;
     }
     const request = ++newest.current;
-    const isNewest = () => request === newest.current;
+    const isNewest = () => {
+      if (request === newest.current) return true;
+      logger.log('Reply to an earlier phrase dropped');
+      return false;
+    };
     setBusy(true);
     const sent = cleanPhrase(phrase);
     setPlaceHolder(phrase);

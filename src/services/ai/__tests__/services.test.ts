@@ -1,5 +1,7 @@
 /** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
 // The client against the real AI service (offline provider) and the real account backend.
+import '@/services/ai/test-support/nodeFetch';
+
 import Toast from 'react-native-toast-message';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
@@ -14,8 +16,6 @@ import { answerQuery } from '../requests';
 import type { StreamEvent } from '../stream';
 import { journal } from '../test-support/journal';
 
-declare const nodeFetch: typeof fetch;
-
 jest.setTimeout(30000);
 
 const SID = 'QwErTyUiOpAsDfGhJkLzXcVbNm';
@@ -26,7 +26,6 @@ let toast: jest.SpyInstance;
 let logs: jest.SpyInstance[];
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   account = await spawnAccountServer();
   ai = await spawnAiServer({
     jwksUrl: `${account.url}/.well-known/jwks.json`,

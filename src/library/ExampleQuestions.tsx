@@ -78,7 +78,15 @@ const styles = StyleSheet.create({
   stretch: { flexGrow: 1 },
   search: { marginTop: vs(15) },
   searchLandscape: { marginTop: vs(10) },
-  list: { flex: 1, marginTop: vs(20), marginBottom: vs(10), marginHorizontal: hs(20) },
+  // A zero basis keeps the list to the room left, on the web too, instead of its content's height.
+  list: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginTop: vs(20),
+    marginBottom: vs(10),
+    marginHorizontal: hs(20),
+  },
   listLandscape: {
     height: vs(110),
     marginTop: vs(15),

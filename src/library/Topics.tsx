@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   stretch: { flexGrow: 1 },
   search: { marginTop: vs(4) },
   searchLandscape: { marginTop: vs(2) },
-  grid: { flex: 1, marginTop: vs(16), marginBottom: vs(2) },
+  // A zero basis keeps the grid to the room left, on the web too, instead of its content's height.
+  grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginTop: vs(16), marginBottom: vs(2) },
   gridLandscape: { height: vs(120), marginTop: vs(10), marginBottom: vs(1) },
   gridContent: { paddingBottom: vs(8) },
   row: { justifyContent: 'space-around' },

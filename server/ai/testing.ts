@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -61,8 +62,13 @@ export async function spawnAiServer(opts: {
     );
     child.once('error', reject);
   });
-  const res = await fetch(`${url}health`);
-  if (!res.ok) throw new Error(`AI service at ${url} does not answer (${res.status})`);
+  try {
+    await health(url);
+  } catch (error) {
+    await stopChild(child);
+    fs.rmSync(base, { recursive: true, force: true });
+    throw error;
+  }
   return {
     url,
     port: Number(new URL(url).port),
@@ -71,6 +77,19 @@ export async function spawnAiServer(opts: {
     output: () => log,
     stop: () => stopChild(child).then(() => fs.rmSync(base, { recursive: true, force: true })),
   };
+}
+
+// node:http rather than fetch: callers may run under jsdom, which has no fetch.
+function health(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${url}health`, (res) => {
+        res.resume();
+        if (res.statusCode === 200) resolve();
+        else reject(new Error(`AI service at ${url} does not answer (${res.statusCode})`));
+      })
+      .on('error', reject);
+  });
 }
 
 function stopChild(child: ChildProcess): Promise<void> {

@@ -40,7 +40,7 @@ import { ForgotPassword } from './ForgotPassword';
 import { FormMessage } from './FormMessage';
 import { TextLink } from './TextLink';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const appIcon = require('../../../assets/icon.png');
 
 /** The Login form's check: nothing while both fields are empty, else the trimmed validation. */

@@ -31,13 +31,23 @@ import { authStyles as styles } from '../login/Login';
 import { TextLink } from '../login/TextLink';
 import { registerFailureMessage } from './registerMessage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const appIcon = require('../../../assets/icon.png');
 
 /** The Registration form's check: nothing while both fields are empty, else as typed. */
 export function registerFieldMessage(email: string, password: string): string {
   if (!email && !password) return '';
   return checkValidation(email, password);
+}
+
+/**
+ * An upgraded guest keeps its time: the stored total is the one its last flush wrote to the
+ * document, so naming it changes nothing there, but the store has it at once instead of waiting
+ * for a refresh that may read the document before this write lands (and a flush in between
+ * would start again from 0).
+ */
+function withGuestUsage(record: UserRecord, guest: UserRecord | undefined): UserRecord {
+  return typeof guest?.appUsage === 'number' ? { ...record, appUsage: guest.appUsage } : record;
 }
 
 /** Creates an e-mail account; a signed-in guest is upgraded in place and keeps its uid. */
@@ -70,12 +80,13 @@ export function Register() {
       return;
     }
     try {
-      const upgrade = store.getState().user.user?.isAnonymous === true;
+      const stored = store.getState().user.user;
+      const upgrade = stored?.isAnonymous === true;
       const result = await registerUser(email, password, upgrade);
       const record = (result as { _user?: UserRecord } | undefined)?._user;
       if (record) {
-        void saveDataToFirestore(record, store).catch((error: unknown) =>
-          logger.warn('Error in saveDataToFirestore', error),
+        void saveDataToFirestore(withGuestUsage(record, upgrade ? stored : undefined), store).catch(
+          (error: unknown) => logger.warn('Error in saveDataToFirestore', error),
         );
         setBusy(false);
         resetToWelcome();

@@ -113,7 +113,7 @@ export const resetToWelcomeOnly = () => {
   const root = navigationRef.getRootState();
   return (
     root.routes[root.index].name === 'Welcome' &&
-    root.routes.every((route) => route.state === undefined && route.params === undefined)
+    root.routes.every((route) => route.state === undefined)
   );
 };
 

@@ -11,11 +11,15 @@ import { showAlert } from '@/ui/utils';
 
 import { closeDrawerOf, mailErrorText, supportMailBody } from './mailBody';
 
-async function composeWithScreenshot(path: string, time: number) {
+/** Copies the capture into the documents directory, where it outlives the temporary file. */
+async function keepScreenshot(path: string): Promise<{ uri: string; type: string }> {
   const type = path.slice(path.lastIndexOf('.') + 1);
-  const fileTime = Date.now();
-  const to = `${FileSystem.documentDirectory}email_screenshot${fileTime}.${type}`;
-  await FileSystem.copyAsync({ from: path, to });
+  const uri = `${FileSystem.documentDirectory}email_screenshot${Date.now()}.${type}`;
+  await FileSystem.copyAsync({ from: path, to: uri });
+  return { uri, type };
+}
+
+async function compose(uri: string, time: number) {
   try {
     await MailComposer.composeAsync({
       subject: strings.tavriloSupport,
@@ -26,21 +30,30 @@ async function composeWithScreenshot(path: string, time: number) {
         time,
       ),
       isHtml: true,
-      attachments: [to],
+      attachments: [uri],
     });
   } catch (error) {
     logger.error('Error in getEmailIntent', error);
+    // The composer reports a failure only as a rejection; there is no separate event.
     showAlert(strings.error, mailErrorText(settings.supportEmail, String(error), null), [
       { text: strings.ok },
     ]);
   }
 }
 
-/** Opens the mail composer with a support mail and a screenshot of the screen in front. */
+/**
+ * Opens the mail composer with a support mail and a screenshot of the screen in front. Returns at
+ * once; the capture, the copy and the composer run in the background.
+ */
 export function getEmailIntent(navigation: unknown): void {
   const time = Date.now();
   closeDrawerOf(navigation);
-  captureScreen({ format: Platform.OS === 'ios' ? 'png' : 'jpg', quality: 0.8 })
-    .then((path) => composeWithScreenshot(path, time))
-    .catch((error: unknown) => logger.error('Oops, snapshot failed', error));
+  captureScreen({ format: Platform.OS === 'ios' ? 'png' : 'jpg', quality: 0.8 }).then(
+    (path) =>
+      keepScreenshot(path).then(
+        ({ uri }) => compose(uri, time),
+        (error: unknown) => logger.error('Error in copying the screenshot', error),
+      ),
+    (error: unknown) => logger.error('Oops, snapshot failed', error),
+  );
 }

@@ -19,6 +19,8 @@ async function main() {
   }
   const server = await startAccountServer({
     port,
+    // 0.0.0.0 lets a phone on the same network reach the backend; loopback by default.
+    host: process.env.TAVRILO_LISTEN_HOST || undefined,
     dataDir,
     projectId,
     allowedOrigins: origins.length > 0 ? origins : undefined,

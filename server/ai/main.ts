@@ -6,6 +6,8 @@ async function main() {
   const settings = readSettings();
   const server = await startAiServer({
     port: settings.port,
+    // 0.0.0.0 lets a phone on the same network reach the service; loopback by default.
+    host: process.env.TAVRILO_LISTEN_HOST || undefined,
     dataDir: settings.dataDir,
     jwksUrl: settings.jwksUrl,
     projectId: settings.projectId,

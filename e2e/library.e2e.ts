@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { library } from '../src/library/KesmoraMenu';
 
 import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
+import { aiUrl } from './support/ports';
 
 const topics = library.KesmoraMenu.option;
 const FIRST = topics[0].example;
@@ -57,9 +58,7 @@ describe('browsing the library in a browser', () => {
     await searchField(page).fill('');
     await tile(page, FIRST).waitFor();
 
-    const topic = topics.find(
-      (t) => /partitive/i.test(t.example) && t.example.indexOf('Partitive') > 0,
-    )!;
+    const topic = topics.find((t) => /partitive/i.test(t.example))!;
     await searchField(page).fill('partitive');
     await tile(page, topic.example).waitFor();
     await expect(tile(page, FIRST).count()).resolves.toBe(0);
@@ -72,10 +71,14 @@ describe('browsing the library in a browser', () => {
     await expect(page.getByText(invitation, { exact: true }).count()).resolves.toBe(0);
     await shot(page, 'library-questions');
 
-    // A question with Finnish letters or quotation marks, to see it arrive unchanged.
+    // A question with Finnish letters or quotation marks, to see it reach the request unchanged.
     const question = rest.slice(0, 8).find((text) => /[äöÄÖ"']/.test(text)) ?? rest[0];
+    const asked = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().startsWith(aiUrl),
+    );
     await page.getByRole('button', { name: question, exact: true }).click();
     await page.getByRole('heading', { name: question, exact: true }).waitFor();
+    expect(JSON.parse((await asked).postData()!).prompt).toBe(`In Finnish grammar, ${question}`);
     await shot(page, 'library-answer');
     expect(app.consoleErrors).toEqual([]);
   });

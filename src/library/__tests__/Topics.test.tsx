@@ -9,6 +9,8 @@ import { renderLearnStack } from '../test-support/renderLearnStack';
 
 const topics = library.KesmoraMenu.option;
 const titles = new Set(topics.map((topic) => topic.example));
+// A topic whose title no other title contains.
+const verbType2 = topics.find((topic) => topic.example.startsWith('Verb Type 2:'))!;
 
 /** The titles of the tiles on screen, top to bottom, left to right. */
 const tiles = () =>
@@ -46,7 +48,7 @@ describe('the topic grid', () => {
   it('matches whatever the case of the search', () => {
     renderLearnStack();
     type('VERB TYPE 2');
-    expect(tiles()).toEqual(['Verb Type 2: Verbs Ending in -da/-dä']);
+    expect(tiles()).toEqual([verbType2.example]);
   });
 
   it('shows every topic again in library order once the search is cleared', () => {
@@ -86,7 +88,7 @@ describe('the topic grid', () => {
       }),
     );
     expect(screen.getByPlaceholderText('Search').props.value).toBe('verb type 2');
-    expect(tiles()).toEqual(['Verb Type 2: Verbs Ending in -da/-dä']);
+    expect(tiles()).toEqual([verbType2.example]);
   });
 });
 
@@ -95,12 +97,11 @@ describe('opening a topic', () => {
     renderLearnStack();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     type('verb type 2');
-    fireEvent.press(screen.getByRole('button', { name: 'Verb Type 2: Verbs Ending in -da/-dä' }));
+    fireEvent.press(screen.getByRole('button', { name: verbType2.example }));
     expect(dismiss).toHaveBeenCalled();
-    const record = topics.find((topic) => topic.example.startsWith('Verb Type 2'))!;
-    expect(screen.getByRole('header')).toHaveTextContent(record.example);
-    expect(screen.getByRole('button', { name: record.examples.example[1]._ })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: record.examples.example[0]._ })).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent(verbType2.example);
+    expect(screen.getByRole('button', { name: verbType2.examples.example[1]._ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: verbType2.examples.example[0]._ })).toBeNull();
   });
 
   it('comes back to the grid from the header of the questions', () => {

@@ -69,22 +69,27 @@ const rssKb = (pid: number) => {
   return match ? Number(match[1]) : 0;
 };
 
-/** Runs `work` while sampling the process's resident memory; gives the peak rise in kB. */
+/** Runs `work` while sampling the process's resident memory: its peak and its rise, in kB. */
 async function peakRise(pid: number, work: () => Promise<unknown>) {
   const idle = rssKb(pid);
   let peak = idle;
   const timer = setInterval(() => (peak = Math.max(peak, rssKb(pid))), 25);
   await work();
   clearInterval(timer);
-  return Math.max(0, peak - idle);
+  return { peak, rise: Math.max(0, peak - idle) };
 }
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 async function load(urlOf: (i: number) => string, body: string) {
+  // Learners do not all press at the same millisecond: starts are spread over one pace period,
+  // so the figure is the service's delay and not the queue of a synchronized burst.
   const results = await Promise.all(
-    Array.from({ length: STREAMS }, (_, i) => stream(urlOf(i), body)),
+    Array.from({ length: STREAMS }, async (_, i) => {
+      await new Promise((r) => setTimeout(r, (i * PACE_MS) / STREAMS));
+      return stream(urlOf(i), body);
+    }),
   );
   const added = results
     .flatMap((r) => r.gaps)
@@ -158,8 +163,10 @@ async function main() {
   );
   const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
   const body = JSON.stringify({ prompt: 'In Finnish grammar, what is the partitive case?' });
+  // Every run has its own sessions: a repeat of a session's question would be a replay.
+  let run = 0;
   const answerUrl = (i: number) =>
-    `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${idToken}&fuid=${localId}&sID=bench${i}` +
+    `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${idToken}&fuid=${localId}&sID=bench${run}x${i}` +
     '&stream=true&gender=male&lang_id=108';
 
   // One stream first: it fetches the issuer's keys and tells how many pieces an answer has.
@@ -167,11 +174,17 @@ async function main() {
   const bare = await startBare(events);
   let bareRun!: Awaited<ReturnType<typeof load>>;
   let aiRun!: Awaited<ReturnType<typeof load>>;
-  const bareKb = await peakRise(
+  await load(() => bare.url, body); // warm the client, the sockets and both JITs
+  await load(answerUrl, body);
+  run++;
+  const { rise: bareKb } = await peakRise(
     bare.child.pid!,
     async () => (bareRun = await load(() => bare.url, body)),
   );
-  const aiKb = await peakRise(ai.pid, async () => (aiRun = await load(answerUrl, body)));
+  const { rise: aiKb, peak: aiPeakKb } = await peakRise(
+    ai.pid,
+    async () => (aiRun = await load(answerUrl, body)),
+  );
   bare.child.kill('SIGTERM');
   await ai.stop();
   await account.stop();
@@ -208,17 +221,17 @@ async function main() {
       value: ms(aiRun.p99),
       baseline: `bare SSE server ${ms(bareRun.p99)}`,
       ratio: ratio(aiRun.p99, bareRun.p99),
-      target: '—',
-      met: null,
+      target: '≤ 5 ms',
+      met: aiRun.p99 <= 5,
     },
     {
       bench,
-      measure: 'memory per open stream (peak rise ÷ streams)',
-      value: `${(aiKb / STREAMS).toFixed(1)} kB`,
-      baseline: `bare SSE server ${(bareKb / STREAMS).toFixed(1)} kB`,
+      measure: `memory: peak resident size under ${STREAMS} streams`,
+      value: `${(aiPeakKb / 1024).toFixed(0)} MB (+${(aiKb / STREAMS).toFixed(1)} kB a stream)`,
+      baseline: `bare SSE server +${(bareKb / STREAMS).toFixed(1)} kB a stream`,
       ratio: ratio(aiKb, bareKb),
-      target: '—',
-      met: null,
+      target: '≤ 300 MB',
+      met: aiPeakKb <= 300 * 1024,
     },
     {
       bench: `AI service, ${CLIP_CHARS}-character clip`,

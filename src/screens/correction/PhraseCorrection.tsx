@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/app/logger';
 import { correctPhrase, type CorrectionReply } from '@/services/ai';
@@ -118,7 +117,7 @@ export function PhraseCorrection() {
   const copyExplanation = explanation ? () => copyText(explanation) : undefined;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Header onBack={() => navigation.goBack()} showMenu showDivider />
         <TopicHeader text={strings.phraseCorrection} />
@@ -176,7 +175,7 @@ export function PhraseCorrection() {
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -11,5 +11,5 @@ export { getAnswer } from './getAnswer';
 export { chatAnswer } from './chatAnswer';
 export { cancelRequest, getDiveDeeper } from './getDiveDeeper';
 export { answerQuery, chatQuery, correctionQuery, followUpQuery } from './requests';
-export { pieceOf, type StreamEvent, type StreamHandle } from './stream';
+export { asJson, pieceOf, type StreamEvent, type StreamHandle } from './stream';
 export { StreamHandler } from './StreamHandler';

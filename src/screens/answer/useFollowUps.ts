@@ -15,6 +15,10 @@ export type FollowUp = { id: number; text: string };
 /** How many follow-up questions are asked for. */
 export const FOLLOW_UPS = 10;
 
+/** The list items of a reply's questions, in reply order, each without its leading dash. */
+export const followUpItems = (questions: unknown[]): FollowUp[] =>
+  questions.map((question, id) => ({ id, text: cleanSentence(String(question)) }));
+
 /** The Dive Deeper panel's data: the follow-up list, the panel's visibility and the request. */
 export function useFollowUps(sid: string) {
   const [list, listRef, setList] = useLatestState<FollowUp[]>([]);
@@ -30,7 +34,7 @@ export function useFollowUps(sid: string) {
         if (reply.success === false) return;
         const questions = reply.data?.questions;
         if (Array.isArray(questions)) {
-          setList(questions.map((question, id) => ({ id, text: cleanSentence(String(question)) })));
+          setList(followUpItems(questions));
         }
       } catch (error) {
         logger.error('Error in catch in fetchDiveDeeper', error);

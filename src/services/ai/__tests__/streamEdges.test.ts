@@ -100,8 +100,8 @@ describe('answer stream', () => {
       res.write(event('bye', 'end'));
       // The connection stays open on this side: only the client can end it.
     });
-    await requestsFor('namedEnd').at(0)?.gone;
     await j.until('closed');
+    await requestsFor('namedEnd')[0].gone;
 
     expect(j.entries).toEqual([
       ['busy', true],
@@ -114,12 +114,15 @@ describe('answer stream', () => {
   });
 
   it('a dropped connection keeps what arrived, turns both switches off and tells the learner', async () => {
+    let drop = () => {};
     const { j } = answer('dropped', (res) => {
       openEvents(res);
-      res.write(event({ response: 'Osa' }), () =>
-        setTimeout(() => res.socket?.resetAndDestroy(), 0),
-      );
+      res.write(event({ response: 'Osa' }));
+      drop = () => res.socket?.resetAndDestroy();
     });
+    // Reset only once the piece is in: a reset discards data the client has not read yet.
+    await j.until('answer');
+    drop();
     await j.until('busy', false);
 
     expect(j.entries.filter(([name]) => name === 'answer')).toEqual([
@@ -250,12 +253,14 @@ describe('chat stream', () => {
   });
 
   it('a dropped connection turns typing off, finishes and tells the learner', async () => {
+    let drop = () => {};
     const j = chat('chatDropped', 'Kerro lisää', (res) => {
       openEvents(res);
-      res.write(event({ response: 'Osa' }), () =>
-        setTimeout(() => res.socket?.resetAndDestroy(), 0),
-      );
+      res.write(event({ response: 'Osa' }));
+      drop = () => res.socket?.resetAndDestroy();
     });
+    await j.until('text', 'Osa');
+    drop();
     await j.until('finish');
 
     expect(j.entries).toEqual([

@@ -5,6 +5,7 @@ import {
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLoader } from '@/app/LoaderProvider';
+import { logger } from '@/app/logger';
 import { handleLogout } from '@/screens/profile/handleLogout';
 import { getEmailIntent } from '@/services/support';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,8 +28,9 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
     showLoader();
     try {
       await flushAppUsage();
-    } catch {
+    } catch (error) {
       // The overlay stays up until the learner taps it.
+      logger.warn('Error in flushAppUsage', error);
       return;
     }
     navigateTo('Profile');

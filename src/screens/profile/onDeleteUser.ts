@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import { resetToWelcome } from '@/app/navigation/routes';
-import { deleteUser } from '@/services/account';
+import { deleteUser, signOutUser } from '@/services/account';
 import { logoutUser } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 import { showError } from '@/ui/toast';
@@ -27,6 +27,11 @@ export async function onDeleteUser(
     if (String(result?.data?.authStatus ?? '').toUpperCase() === 'SUCCESS') {
       resetToWelcome();
       await dispatch(logoutUser());
+      // The device would otherwise stay signed in to the deleted account, and the next guest
+      // sign-in would hand that same dead account back instead of a new one.
+      await signOutUser().catch((error: unknown) =>
+        logger.warn('Error in signing out after deletion', error),
+      );
     } else {
       showError(`Error in Deleting the user account: ${describeDeleteResult(result)}`);
     }

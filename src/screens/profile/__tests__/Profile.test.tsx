@@ -161,7 +161,7 @@ describe('the delete dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   }
 
-  it('deletes the account, returns to Welcome without a user and keeps the chat', async () => {
+  it('deletes the account, signs out, returns to Welcome without a user and keeps the chat', async () => {
     const guest = ((await guestLogin()) as SignInResult)._user!;
     const { store } = await profileOf(guest);
     await armedDelete();
@@ -170,11 +170,12 @@ describe('the delete dialog', () => {
     expect(resetToWelcomeOnly()).toBe(true);
     expect(store.getState().chats.chat).toEqual(chat);
     expect(loaderShown()).toBe(false);
-    // The device stays signed in, but the backend no longer knows the account.
-    expect(currentFirebaseUser()?.uid).toBe(guest.uid);
-    await expect(currentFirebaseUser()!.reload()).rejects.toMatchObject({
-      code: expect.stringMatching(/^auth\/user-/),
-    });
+    // Signed out as well, so that the next "Get Started" makes a new guest.
+    expect(currentFirebaseUser()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await waitFor(() => expect(currentRoute()).toBe('Tab'));
+    expect(store.getState().user.user?.uid).toEqual(expect.any(String));
+    expect(store.getState().user.user?.uid).not.toBe(guest.uid);
   });
 
   it('tells the learner when the deletion fails and stays open, armed', async () => {

@@ -1,0 +1,217 @@
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+
+import { readOutbox } from '../server/account/testing';
+import { getStarted, openApp, shot, type App } from './support/browser';
+import { accountUrl, E2E } from './support/ports';
+import { e2eDir } from './support/services';
+
+const accountData = join(e2eDir, 'data', 'account');
+
+type Stored = { uid: string; email?: string; isAnonymous?: boolean } | undefined;
+
+/** The User record the app keeps in the browser's storage. */
+async function storedUser(page: Page): Promise<Stored> {
+  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return saved ? JSON.parse(JSON.parse(saved).user).user : undefined;
+}
+
+/** Waits until the saved store holds what `check` wants (redux-persist writes a little later). */
+async function storedUntil(page: Page, check: (user: Stored) => boolean): Promise<Stored> {
+  for (let i = 0; i < 100; i++) {
+    const user = await storedUser(page);
+    if (check(user)) return user;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the stored user never matched; last: ${JSON.stringify(await storedUser(page))}`);
+}
+
+/** Whether the account backend still holds an account for a uid. */
+function backendHolds(uid: string): boolean {
+  const db = new Database(join(accountData, 'accounts.sqlite'), { readonly: true });
+  try {
+    return db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid) !== undefined;
+  } finally {
+    db.close();
+  }
+}
+
+/** Signs in against the backend directly, as a check that a password works. */
+async function passwordWorks(email: string, password: string): Promise<boolean> {
+  const res = await fetch(
+    `${accountUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  return res.ok;
+}
+
+/** The visible field with this label (a stack keeps the screens below it in the page). */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Profile' }).waitFor();
+}
+
+const welcomeShown = (page: Page) => page.getByRole('button', { name: 'Get Started' }).waitFor();
+
+describe('accounts in a browser', () => {
+  let app: App;
+  afterEach(async () => app?.close());
+
+  it('starts as a guest, shows the Profile, deletes the account after the countdown and starts again', async () => {
+    app = await openApp();
+    const { page } = app;
+    page.on('dialog', (dialog) => dialog.accept());
+
+    await welcomeShown(page);
+    await getStarted(page);
+    const guest = await storedUntil(page, (user) => !!user?.uid);
+    expect(guest).toMatchObject({ isAnonymous: true });
+
+    await openMenu(page);
+    await expect(page.getByRole('menuitem', { name: 'Log in' }).count()).resolves.toBe(1);
+    await expect(page.getByRole('menuitem', { name: 'Log out' }).count()).resolves.toBe(0);
+    await page.getByRole('menuitem', { name: 'Profile' }).click();
+
+    await page.getByLabel('Email: Guest').waitFor();
+    await expect(page.getByRole('heading', { name: /Welcome\s+Guest/ }).count()).resolves.toBe(1);
+    const today = new Date().toLocaleDateString('en-US', {
+      month: 'short',
+      day: '2-digit',
+      year: 'numeric',
+    });
+    await page.getByLabel(`Joined: ${today}`).waitFor();
+    // The drawer flushed the time before opening: a few seconds, shown as minutes.
+    await page.getByLabel('App Activity: 00m').waitFor();
+    await expect(page.getByRole('button', { name: 'Change password' }).count()).resolves.toBe(0);
+    await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
+    await shot(page, 'accounts-profile-guest');
+
+    await page.getByRole('button', { name: 'Delete My Account' }).click();
+    const counting = page.getByRole('button', { name: /^Delete \(\d\)$/ });
+    await counting.waitFor();
+    await expect(counting.isDisabled()).resolves.toBe(true);
+    await shot(page, 'accounts-delete-countdown');
+    const armed = page.getByRole('button', { name: 'Delete', exact: true });
+    await armed.waitFor({ timeout: 8_000 });
+    await armed.click();
+
+    await welcomeShown(page);
+    await storedUntil(page, (user) => user === undefined);
+    expect(backendHolds(guest!.uid)).toBe(false);
+
+    await getStarted(page);
+    const next = await storedUntil(page, (user) => !!user?.uid);
+    expect(next!.uid).not.toBe(guest!.uid);
+    await openMenu(page);
+    await expect(page.getByRole('menuitem', { name: 'Log in' }).count()).resolves.toBe(1);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('registers a guest, logs out, resets the password by mail, logs in and changes it on the Profile', async () => {
+    app = await openApp();
+    const { page, context } = app;
+    page.on('dialog', (dialog) => dialog.accept());
+    const email = `e2e${Date.now()}@example.com`;
+
+    // A guest registers and keeps its uid.
+    await welcomeShown(page);
+    await getStarted(page);
+    const guest = await storedUntil(page, (user) => !!user?.uid);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Log in' }).click();
+    await page.getByRole('link', { name: 'Register' }).click();
+    await field(page, 'Email').fill(email);
+    await field(page, 'Password').fill('first-secret');
+    await shot(page, 'accounts-register');
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await welcomeShown(page);
+    const registered = await storedUntil(page, (user) => user?.email === email);
+    expect(registered).toMatchObject({ uid: guest!.uid, isAnonymous: false });
+
+    // Log out from the drawer.
+    await getStarted(page);
+    await openMenu(page);
+    await expect(page.getByRole('menuitem', { name: `Welcome ${email}!` }).count()).resolves.toBe(
+      1,
+    );
+    await page.getByRole('menuitem', { name: 'Log out' }).click();
+    await welcomeShown(page);
+    await storedUntil(page, (user) => user === undefined);
+
+    // A new guest asks for a reset mail on the Login screen.
+    await getStarted(page);
+    const secondGuest = await storedUntil(page, (user) => !!user?.uid && user.isAnonymous === true);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Log in' }).click();
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    // The dialog's field lies over the screen's own.
+    await field(page, 'Email').last().fill(email);
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page
+      .getByText('* You will receive a password reset email if an associated account exists.')
+      .waitFor();
+    await shot(page, 'accounts-reset-sent');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    const mail = readOutbox(accountData)
+      .filter((m) => m.to === email)
+      .at(-1)!;
+    expect(mail.link).toContain(`127.0.0.1:${E2E.accountPort}/reset-password?oobCode=`);
+    const resetPage = await context.newPage();
+    await resetPage.goto(mail.link);
+    await resetPage.getByText(`Choose a new password for ${email}.`).waitFor();
+    await resetPage.getByLabel('New password').fill('second-secret');
+    await shot(resetPage, 'accounts-reset-page');
+    // The form's own submit is sent with "Origin: null" (the page's no-referrer policy), which
+    // the local backend refuses; post the same form fields to the same address instead.
+    const form = Object.fromEntries(
+      await resetPage
+        .locator('form input[name]')
+        .evaluateAll((inputs) =>
+          inputs.map((input) => [
+            (input as HTMLInputElement).name,
+            (input as HTMLInputElement).value,
+          ]),
+        ),
+    );
+    const saved = await resetPage.request.post(new URL('reset-password', mail.link).href, { form });
+    expect(saved.status()).toBe(200);
+    expect(await saved.text()).toContain('Password changed');
+    await resetPage.close();
+
+    // The new password signs in; the second guest is discarded.
+    await field(page, 'Email').fill(email);
+    await field(page, 'Password').fill('second-secret');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await welcomeShown(page);
+    await storedUntil(page, (user) => user?.uid === guest!.uid && user.email === email);
+    expect(backendHolds(secondGuest!.uid)).toBe(false);
+
+    // Change the password on the Profile.
+    await getStarted(page);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Profile' }).click();
+    await page.getByLabel(`Email: ${email}`).waitFor();
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await field(page, 'Current password').fill('second-secret');
+    await field(page, 'New password').fill('third-secret');
+    await field(page, 'Please confirm the new password').fill('third-secret');
+    await shot(page, 'accounts-change-password');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Password updated successfully').waitFor();
+    await shot(page, 'accounts-password-changed');
+
+    await expect(passwordWorks(email, 'third-secret')).resolves.toBe(true);
+    await expect(passwordWorks(email, 'second-secret')).resolves.toBe(false);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

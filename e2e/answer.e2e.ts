@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { library } from '../src/library/KesmoraMenu';
+
+import { getStarted, openApp, shot, type App } from './support/browser';
+import { aiUrl } from './support/ports';
+
+const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
+const question = topic.examples.example[1]._;
+const LAST_LINE = 'Pick a follow-up question or ask another one.';
+const OVERLAY = 'Busy, tap to stop';
+
+// Remembers every media element the page plays; expo-audio's elements are never in the document.
+function watchPlayback() {
+  const played: HTMLMediaElement[] = [];
+  Object.assign(window, { __played: played });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    played.push(this);
+    return play.call(this);
+  };
+}
+
+type Frame = { overlay: boolean; first: boolean; last: boolean };
+
+/** Samples, on every frame, whether the overlay covers the screen and how far the answer is. */
+function recordFrames(page: Page) {
+  return page.evaluate(
+    ([overlayLabel, lastLine]) => {
+      const frames: Frame[] = [];
+      Object.assign(window, { __frames: frames });
+      const text = () => document.body.innerText;
+      const sample = () => {
+        const layer = document.querySelector(`[aria-label="${overlayLabel}"]`);
+        // Sliding out counts as leaving: the layer no longer sits at the top of the screen.
+        const overlay = !!layer && layer.getBoundingClientRect().top < 1;
+        const shown = text();
+        frames.push({
+          overlay,
+          first: shown.includes('Offline answer'),
+          last: shown.includes(lastLine),
+        });
+        if (!frames[frames.length - 1].last) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    [OVERLAY, LAST_LINE] as const,
+  );
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('the Answer screen in a browser', () => {
+  let app: App;
+  afterEach(async () => app?.close());
+
+  it('streams an answer, speaks it, dives deeper on the same screen and goes back', async () => {
+    app = await openApp({ initScript: watchPlayback });
+    const { page } = app;
+    await getStarted(page);
+    await button(page, topic.example).click();
+    await button(page, question).waitFor();
+
+    await recordFrames(page);
+    const asked = page.waitForRequest((r) => r.url().startsWith(aiUrl) && r.method() === 'POST');
+    await button(page, question).click();
+    const request = await asked;
+    expect(request.url()).not.toContain('&audio=true');
+    expect(request.url()).toContain('&gender=male&lang_id=108');
+    await page.getByText(LAST_LINE).waitFor();
+    await page.getByRole('heading', { name: question, exact: true }).waitFor();
+
+    // The overlay covered the screen until the first piece and was gone before the last one.
+    const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+    const shown = frames.findIndex((f) => f.overlay);
+    const first = frames.findIndex((f) => f.first);
+    const left = frames.findIndex((f, i) => i > shown && !f.overlay);
+    expect(shown).toBeGreaterThanOrEqual(0);
+    expect(frames.slice(shown, first).every((f) => f.overlay)).toBe(true);
+    expect(left).toBeGreaterThanOrEqual(first);
+    expect(frames[left].last).toBe(false);
+
+    const looks = await page.evaluate(() => {
+      const find = (text: string) =>
+        [...document.querySelectorAll('div, span')].find((el) => el.textContent === text)!;
+      const style = (text: string) => getComputedStyle(find(text));
+      return {
+        heading: style('Offline answer').fontSize,
+        bold: style('Rule:').fontFamily,
+        plain: style(' how Finnish grammar handles this, explained in English.').fontFamily,
+      };
+    });
+    expect(looks).toEqual({
+      heading: '21px',
+      bold: expect.stringContaining('Bold'),
+      plain: expect.not.stringContaining('Bold'),
+    });
+    await shot(page, 'answer-streamed');
+
+    // Unmuted, the voice alone is asked for and its MP3 plays.
+    const voiced = page.waitForRequest((r) => r.url().includes('&audio=true'));
+    const clip = page.waitForResponse((r) => /\/audio\/.+\.mp3$/.test(r.url()) && r.ok());
+    await button(page, 'Unmute').click();
+    expect((await voiced).url()).toContain('&audio=true&stream=true&gender=male');
+    expect((await clip).headers()['content-type']).toBe('audio/mpeg');
+    await page.waitForFunction(() =>
+      (window as unknown as { __played: HTMLMediaElement[] }).__played.some(
+        (media) => /\.mp3$/.test(media.currentSrc) && !media.paused && media.currentTime > 0,
+      ),
+    );
+    await button(page, 'Mute').waitFor();
+    await expect(page.getByText(LAST_LINE).count()).resolves.toBe(1);
+    await shot(page, 'answer-speaking');
+    await button(page, 'Mute').click();
+    await page.waitForFunction(() =>
+      (window as unknown as { __played: HTMLMediaElement[] }).__played.every((m) => m.paused),
+    );
+
+    // Dive Deeper: ten follow-ups, and the chosen one is answered here.
+    await button(page, 'DIVE DEEPER').click();
+    const rows = page.getByRole('button', { name: /“/ });
+    await rows.nth(9).waitFor();
+    await expect(rows.count()).resolves.toBe(10);
+    await page.getByText('DIVE DEEPER:').waitFor();
+    await page.getByRole('button', { name: OVERLAY }).waitFor({ state: 'detached' });
+    await shot(page, 'answer-dive-deeper');
+    const chosen = (await rows.nth(1).getAttribute('aria-label'))!;
+    const followUp = page.waitForRequest((r) => r.url().includes('_a=getData'));
+    await rows.nth(1).click();
+    const prompt: string = JSON.parse((await followUp).postData()!).prompt;
+    expect(prompt.startsWith(`In Finnish grammar, ${question}\n\n`)).toBe(true);
+    expect(prompt.endsWith(`\n\n${chosen}\n\n`)).toBe(true);
+    await page.getByRole('heading', { name: chosen, exact: true }).waitFor();
+    await page.getByText(LAST_LINE).waitFor();
+    await expect(rows.count()).resolves.toBe(0);
+    await shot(page, 'answer-follow-up');
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: topic.example, exact: true }).waitFor();
+    await button(page, question).waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

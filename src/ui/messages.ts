@@ -48,6 +48,7 @@ const catalogue = {
   correctMyPhrase: 'Correct my phrase',
   correctedPhrase: 'Corrected Phrase:',
   explanation: 'Explanation:',
+  requestFailed: 'Request failed! Please retry.',
 
   speak: 'Please speak...',
   permission: 'Permission',

@@ -31,7 +31,7 @@ import { PhraseInput } from './PhraseInput';
 import { PhraseOutput } from './PhraseOutput';
 
 // The catalogue has no key for this fixed text of the screen.
-const REQUEST_FAILED = 'Request failed! Please retry.';
+const REQUEST_FAILED = strings.requestFailed;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -60,6 +60,24 @@ async function openMenu(page: Page) {
   await page.getByRole('menuitem', { name: 'Profile' }).waitFor();
 }
 
+/** Opens the Profile from the drawer and waits until the drawer has slid away and the loader is gone. */
+async function openProfile(page: Page, name: string) {
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Profile' }).click();
+  await page.getByLabel(`Email: ${name}`).waitFor();
+  await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
+  const width = page.viewportSize()!.width;
+  await page.waitForFunction((right) => {
+    const item = [...document.querySelectorAll('[role="menuitem"]')].find(
+      (el) => el.getAttribute('aria-label') === 'Profile',
+    );
+    return !item || item.getBoundingClientRect().left >= right;
+  }, width);
+}
+
+/** Lets animations (dialogs fading in, toasts sliding) finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 const welcomeShown = (page: Page) => page.getByRole('button', { name: 'Get Started' }).waitFor();
 
 describe('accounts in a browser', () => {
@@ -79,9 +97,8 @@ describe('accounts in a browser', () => {
     await openMenu(page);
     await expect(page.getByRole('menuitem', { name: 'Log in' }).count()).resolves.toBe(1);
     await expect(page.getByRole('menuitem', { name: 'Log out' }).count()).resolves.toBe(0);
-    await page.getByRole('menuitem', { name: 'Profile' }).click();
+    await openProfile(page, 'Guest');
 
-    await page.getByLabel('Email: Guest').waitFor();
     await expect(page.getByRole('heading', { name: /Welcome\s+Guest/ }).count()).resolves.toBe(1);
     const today = new Date().toLocaleDateString('en-US', {
       month: 'short',
@@ -92,13 +109,13 @@ describe('accounts in a browser', () => {
     // The drawer flushed the time before opening: a few seconds, shown as minutes.
     await page.getByLabel('App Activity: 00m').waitFor();
     await expect(page.getByRole('button', { name: 'Change password' }).count()).resolves.toBe(0);
-    await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
     await shot(page, 'accounts-profile-guest');
 
     await page.getByRole('button', { name: 'Delete My Account' }).click();
     const counting = page.getByRole('button', { name: /^Delete \(\d\)$/ });
     await counting.waitFor();
     await expect(counting.isDisabled()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Delete (4)' }).waitFor();
     await shot(page, 'accounts-delete-countdown');
     const armed = page.getByRole('button', { name: 'Delete', exact: true });
     await armed.waitFor({ timeout: 8_000 });
@@ -131,6 +148,7 @@ describe('accounts in a browser', () => {
     await page.getByRole('link', { name: 'Register' }).click();
     await field(page, 'Email').fill(email);
     await field(page, 'Password').fill('first-secret');
+    await settled(page);
     await shot(page, 'accounts-register');
     await page.getByRole('button', { name: 'Sign up' }).click();
     await welcomeShown(page);
@@ -191,6 +209,7 @@ describe('accounts in a browser', () => {
     // The new password signs in; the second guest is discarded.
     await field(page, 'Email').fill(email);
     await field(page, 'Password').fill('second-secret');
+    await shot(page, 'accounts-login');
     await page.getByRole('button', { name: 'Log in' }).click();
     await welcomeShown(page);
     await storedUntil(page, (user) => user?.uid === guest!.uid && user.email === email);
@@ -198,16 +217,16 @@ describe('accounts in a browser', () => {
 
     // Change the password on the Profile.
     await getStarted(page);
-    await openMenu(page);
-    await page.getByRole('menuitem', { name: 'Profile' }).click();
-    await page.getByLabel(`Email: ${email}`).waitFor();
+    await openProfile(page, email);
     await page.getByRole('button', { name: 'Change password' }).click();
     await field(page, 'Current password').fill('second-secret');
     await field(page, 'New password').fill('third-secret');
     await field(page, 'Please confirm the new password').fill('third-secret');
+    await settled(page);
     await shot(page, 'accounts-change-password');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Password updated successfully').waitFor();
+    await settled(page);
     await shot(page, 'accounts-password-changed');
 
     await expect(passwordWorks(email, 'third-secret')).resolves.toBe(true);

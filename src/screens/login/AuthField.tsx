@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Icon, ICONS } from '@/ui/Icon';
@@ -30,12 +31,15 @@ export function AuthField({
   maskedIcon = ICONS.EYE_ON,
 }: Props) {
   const visibleIcon = maskedIcon === ICONS.EYE_ON ? ICONS.EYE_OFF : ICONS.EYE_ON;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.focused]}>
         <TextInput
           style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -71,7 +75,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: hs(10),
   },
+  // The whole field shows the focus, so a browser's own outline around the bare input is dropped.
+  focused: { borderColor: colors.orange },
   input: {
+    outlineWidth: 0,
     flex: 1,
     paddingVertical: vs(10),
     fontFamily: 'Regular',

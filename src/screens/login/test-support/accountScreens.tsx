@@ -112,6 +112,7 @@ export async function renderAccountScreens(
 export const resetToWelcomeOnly = () => {
   const root = navigationRef.getRootState();
   return (
+    root !== undefined &&
     root.routes[root.index].name === 'Welcome' &&
     root.routes.every((route) => route.state === undefined)
   );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import '@/services/account/test-support/nodeFetch';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   newEmail,

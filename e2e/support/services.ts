@@ -53,10 +53,14 @@ async function waitFor(url: string, timeoutMs: number) {
   }
 }
 
-/** Starts a local service as its own process and waits until it answers. */
-export async function startService(name: ServiceName) {
+/**
+ * Starts a local service as its own process and waits until it answers; `overrides` change its
+ * settings for this start only (a slower offline provider, for instance).
+ */
+export async function startService(name: ServiceName, overrides: Record<string, string> = {}) {
   mkdirSync(e2eDir, { recursive: true });
-  const { script, env, probe } = services[name];
+  const { script, probe } = services[name];
+  const env = { ...services[name].env, ...overrides };
   const log = openSync(join(e2eDir, `${name}.log`), 'a');
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [script], {
     cwd: root,

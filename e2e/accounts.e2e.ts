@@ -60,9 +60,8 @@ async function openMenu(page: Page) {
   await page.getByRole('menuitem', { name: 'Profile' }).waitFor();
 }
 
-/** Opens the Profile from the drawer and waits until the drawer has slid away and the loader is gone. */
+/** Opens the Profile from the open drawer; waits until the drawer has slid away and the loader is gone. */
 async function openProfile(page: Page, name: string) {
-  await openMenu(page);
   await page.getByRole('menuitem', { name: 'Profile' }).click();
   await page.getByLabel(`Email: ${name}`).waitFor();
   await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
@@ -217,6 +216,7 @@ describe('accounts in a browser', () => {
 
     // Change the password on the Profile.
     await getStarted(page);
+    await openMenu(page);
     await openProfile(page, email);
     await page.getByRole('button', { name: 'Change password' }).click();
     await field(page, 'Current password').fill('second-secret');

@@ -75,10 +75,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: hs(10),
   },
-  // The whole field shows the focus, so a browser's own outline around the bare input is dropped.
   focused: { borderColor: colors.orange },
   input: {
-    outlineWidth: 0,
+    // The whole field shows the focus, so a browser's own ring around the bare input is dropped
+    // ("none" is a web value the native style types do not list; phones ignore it).
+    outlineStyle: 'none' as 'solid',
     flex: 1,
     paddingVertical: vs(10),
     fontFamily: 'Regular',

@@ -115,8 +115,9 @@ const styles = StyleSheet.create({
   },
   table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.border },
+  // Fixed shares: a long address must wrap in its own cell, not squeeze the label.
   label: {
-    flex: 2,
+    width: '40%',
     backgroundColor: colors.orange,
     color: colors.white,
     fontFamily: 'Semi-Bold',
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     padding: hs(10),
   },
   value: {
-    flex: 3,
+    width: '60%',
     backgroundColor: colors.white,
     color: colors.darkGray,
     fontFamily: 'Medium',

@@ -112,6 +112,39 @@ describe('the Profile fields', () => {
   });
 });
 
+describe("the drawer's Profile item", () => {
+  const openFromDrawer = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Profile' }));
+  };
+
+  it('shows the loader, writes the time used and opens the Profile, which hides the loader', async () => {
+    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const { store } = await profileOf(guest, { loaderShown: false });
+    usageClock.set(Date.now() - 3 * MIN);
+    await openFromDrawer();
+    expect(loaderShown()).toBe(true);
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(currentRoute()).toBe('Profile');
+    expect(store.getState().user.user?.appUsage).toBeGreaterThanOrEqual(3 * MIN);
+    expect(row('App Activity', '03m')).toBeTruthy();
+    expect((await readUserDocument(guest.uid)).appUsage).toBe(store.getState().user.user?.appUsage);
+  });
+
+  it('leaves the loader up when the write fails, until the learner taps it', async () => {
+    await guestLogin();
+    // The stored record names an account whose document this device may not write.
+    await profileOf({ uid: 'someone-else', isAnonymous: true }, { loaderShown: false });
+    await openFromDrawer();
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Error in flushAppUsage', expect.anything()),
+    );
+    expect(loaderShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('loader-overlay'));
+    expect(loaderShown()).toBe(false);
+  });
+});
+
 describe('the delete dialog', () => {
   const deleteButton = () => screen.getByRole('button', { name: /^Delete( \(\d\))?$/ });
   const tick = () => act(() => jest.advanceTimersByTime(1000));

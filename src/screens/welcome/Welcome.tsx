@@ -6,6 +6,7 @@ import { logger } from '@/app/logger';
 import { navigateTo } from '@/app/navigation/routes';
 import {
   currentFirebaseUser,
+  firebase,
   guestLogin,
   refreshUserRecord,
   saveLocalData,
@@ -52,9 +53,13 @@ export function Welcome() {
 
   useEffect(() => {
     const stored = store.getState().user.user;
-    if (stored?.email && stored.uid && currentFirebaseUser()) {
-      void refreshUserRecord(stored.uid, store);
-    }
+    if (!stored?.email || !stored.uid) return;
+    // At a cold start the saved sign-in is restored a moment after the first screen: wait for it,
+    // or the current user would always be missing here.
+    firebase()
+      .auth.authStateReady()
+      .then(() => (currentFirebaseUser() ? refreshUserRecord(stored.uid, store) : undefined))
+      .catch((error: unknown) => logger.warn('Error in refreshUserRecord', error));
   }, [store]);
 
   const getStarted = async () => {

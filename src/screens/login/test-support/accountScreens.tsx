@@ -149,4 +149,4 @@ let counter = 0;
 /** An address no test has used yet. */
 export const newEmail = () => `learner${Date.now()}x${++counter}@example.com`;
 
-export { holdRequests, recordWrites } from './networkTaps';
+export { cutNetwork, holdRequests, recordWrites } from './networkTaps';

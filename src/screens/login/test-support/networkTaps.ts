@@ -37,3 +37,12 @@ export function recordWrites() {
   taps.add(tap);
   return { writes, restore: () => taps.delete(tap) };
 }
+
+/** Makes every request fail as it would with the network down, until `restore`. */
+export function cutNetwork() {
+  const tap: Tap = () => {
+    throw new TypeError('fetch failed');
+  };
+  taps.add(tap);
+  return { restore: () => taps.delete(tap) };
+}

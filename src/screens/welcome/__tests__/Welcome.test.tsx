@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import '@/services/account/test-support/nodeFetch';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import {
   currentRoute,
+  cutNetwork,
   holdRequests,
   newEmail,
   renderAccountScreens,
@@ -14,6 +15,7 @@ import {
 } from '@/screens/login/test-support/accountScreens';
 import {
   currentFirebaseUser,
+  firebase,
   guestLogin,
   refreshUserRecord,
   registerUser,
@@ -28,14 +30,17 @@ jest.mock('@/services/account', () => {
   return { ...actual, refreshUserRecord: jest.fn(actual.refreshUserRecord) };
 });
 
-const backend = withAccountBackend();
+withAccountBackend();
 
 beforeEach(() => {
   jest.mocked(refreshUserRecord).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const getStarted = () => screen.getByRole('button', { name: 'Get Started' });
 
@@ -93,8 +98,8 @@ describe('Welcome', () => {
     const store = await restoredStore({ user: { user: { ...record } } });
 
     await renderAccountScreens('Welcome', store);
-    expect(refreshUserRecord).toHaveBeenCalledWith(record.uid, store);
     await waitFor(() => expect(store.getState().user.user?.appUsage).toBe(4200));
+    expect(refreshUserRecord).toHaveBeenCalledWith(record.uid, store);
   });
 
   it.each([
@@ -105,18 +110,28 @@ describe('Welcome', () => {
     const record = guest ?? { uid: 'someone', email: 'someone@example.com', isAnonymous: false };
     expect(!!record.email).toBe(withEmail);
     await renderAccountScreens('Welcome', await restoredStore({ user: { user: record } }));
+    // The screen looks for the current user only once the saved sign-in is restored.
+    await firebase().auth.authStateReady();
+    await act(() => Promise.resolve());
     expect(refreshUserRecord).not.toHaveBeenCalled();
   });
 
-  // Last: it stops the backend.
   it('says so when the guest sign-in fails and lets the learner try again', async () => {
     const view = await renderAccountScreens('Welcome');
-    await backend.current().stop();
+    // The SDK leaves its 30-second request timer behind after a network failure; with a fake
+    // clock it goes with the test instead of holding the worker.
+    jest.useFakeTimers();
+    const network = cutNetwork();
     fireEvent.press(getStarted());
 
     expect(await screen.findByText(strings.guestLoginFailed)).toBeTruthy();
     expect(getStarted()).toBeEnabled();
     expect(currentRoute()).toBe('Welcome');
     expect(view.store.getState().user.user).toBeUndefined();
+
+    network.restore();
+    fireEvent.press(getStarted());
+    await waitFor(() => expect(currentRoute()).toBe('Tab'));
+    expect(view.store.getState().user.user?.isAnonymous).toBe(true);
   });
 });

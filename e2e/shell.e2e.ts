@@ -5,12 +5,21 @@ describe('the app shell in a browser', () => {
   afterEach(async () => app?.close());
 
   it('starts on Welcome, opens the drawer from the right, switches tabs and keeps its store', async () => {
-    app = await openApp();
+    // The splash may be gone before the first look, so the page notes when it was drawn.
+    app = await openApp({
+      initScript: () => {
+        new MutationObserver((_changes, observer) => {
+          if (document.querySelector('[data-testid="splash"]')) {
+            (window as { sawSplash?: boolean }).sawSplash = true;
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      },
+    });
     const { page } = app;
 
-    await page.getByTestId('splash').waitFor();
-    await shot(page, 'shell-splash');
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
     await shot(page, 'shell-welcome');
 
     // All sixteen families are registered; the ones this screen uses are loaded and applied.

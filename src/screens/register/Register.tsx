@@ -31,7 +31,6 @@ import { authStyles as styles } from '../login/Login';
 import { TextLink } from '../login/TextLink';
 import { registerFailureMessage } from './registerMessage';
 
- 
 const appIcon = require('../../../assets/icon.png');
 
 /** The Registration form's check: nothing while both fields are empty, else as typed. */

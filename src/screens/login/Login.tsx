@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -33,6 +34,7 @@ import { ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { showError } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
 import { AuthField } from './AuthField';
@@ -40,7 +42,6 @@ import { ForgotPassword } from './ForgotPassword';
 import { FormMessage } from './FormMessage';
 import { TextLink } from './TextLink';
 
- 
 const appIcon = require('../../../assets/icon.png');
 
 /** The Login form's check: nothing while both fields are empty, else the trimmed validation. */
@@ -59,14 +60,18 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Keyboard.dismiss();
-      navigateTo('Welcome');
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  // Only while Login is in view: the drawer keeps the screen mounted after the learner leaves it,
+  // and a handler left behind would send every later back press to Welcome.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        Keyboard.dismiss();
+        navigateTo('Welcome');
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -103,7 +108,10 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
       }
     } catch (error) {
       logger.error('Error in handleLogin', error);
-      setMessage(getErrorFromTranslations((error as { code?: string })?.code ?? ''));
+      const code = (error as { code?: string })?.code ?? '';
+      // An unreachable backend has no form message; without this toast the learner sees nothing.
+      if (code === 'auth/network-request-failed') showError(strings.networkRequestFailed);
+      setMessage(getErrorFromTranslations(code));
     }
     setBusy(false);
   };

@@ -3,7 +3,8 @@ import '@/services/account/test-support/nodeFetch';
 
 import path from 'node:path';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Database from 'better-sqlite3';
 
 import {
@@ -189,6 +190,27 @@ describe('the ways out of Login', () => {
     fireEvent.press(screen.getByRole(role, { name }));
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(currentFirebaseUser()).toBeNull();
+  });
+});
+
+describe('the device back button on Login', () => {
+  it('goes to Welcome and reports the press as handled, only while Login is in view', async () => {
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    await renderAccountScreens('Login');
+    const [[event, handler]] = listen.mock.calls;
+    expect(event).toBe('hardwareBackPress');
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    // The drawer keeps Login mounted; its handler must not outlive its time in view.
+    expect(remove).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -55,9 +55,12 @@ export function Profile() {
     setSeen(user);
     setFields((previous) => profileFields(user, previous));
   }
+  // Only while in view: the drawer keeps the Profile mounted, and a record changed by a later
+  // flush must not take down a loader another screen has shown.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (user) hideLoader();
-  }, [user, hideLoader]);
+    if (user && focused) hideLoader();
+  }, [user, focused, hideLoader]);
 
   const rows = [
     [strings.email, fields.name],

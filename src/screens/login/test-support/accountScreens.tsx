@@ -49,6 +49,17 @@ function LoaderShown() {
   return null;
 }
 
+/** The loader's operations, for a test that plays another screen showing it. */
+export const loader: { show: () => void } = { show: () => {} };
+
+function LoaderHandle() {
+  const { showLoader } = useLoader();
+  useEffect(() => {
+    loader.show = () => showLoader();
+  }, [showLoader]);
+  return null;
+}
+
 function AccountScreens({ initial }: { initial: Route }) {
   const { flushAppUsage } = useUsageTracker();
   const inAuth = initial === 'Login' || initial === 'Register';
@@ -93,6 +104,7 @@ export async function renderAccountScreens(
   const given = store ?? (await restoredStore());
   const ui = (
     <>
+      <LoaderHandle />
       {loaderShown ? <LoaderShown /> : null}
       <AccountScreens initial={initial} />
     </>

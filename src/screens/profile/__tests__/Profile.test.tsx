@@ -7,12 +7,14 @@ import { Alert } from 'react-native';
 
 import {
   currentRoute,
+  loader,
   newEmail,
   renderAccountScreens,
   resetToWelcomeOnly,
   restoredStore,
   withAccountBackend,
 } from '@/screens/login/test-support/accountScreens';
+import { navigateTo } from '@/app/navigation/routes';
 import { describeDeleteResult } from '@/screens/profile/onDeleteUser';
 import {
   currentFirebaseUser,
@@ -102,6 +104,15 @@ describe('the Profile fields', () => {
     expect(row('Email', 'new@example.com')).toBeTruthy();
     expect(row('App Activity', '1d : 1h : 00m')).toBeTruthy();
     expect(row('Joined', '-')).toBeTruthy();
+  });
+
+  it('once left, no longer hides a loader that another screen shows', async () => {
+    const { store } = await profileOf({ uid: 'g4', isAnonymous: true });
+    act(() => navigateTo('Tab'));
+    await waitFor(() => expect(currentRoute()).toBe('Tab'));
+    act(() => loader.show());
+    await act(() => store.dispatch(updateUser({ uid: 'g4', isAnonymous: true, appUsage: MIN })));
+    expect(loaderShown()).toBe(true);
   });
 
   it('leaves the loader up and the fields at their start without a stored record', async () => {

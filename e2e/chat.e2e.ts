@@ -25,6 +25,21 @@ async function say(page: Page, text: string, replies: number) {
   await page.getByRole('button', { name: 'Send' }).waitFor();
 }
 
+/** Once a learner is signed in, puts a long saved conversation in place of the stored one. */
+function seedLongConversation() {
+  if (sessionStorage.getItem('seeded')) return;
+  const saved = localStorage.getItem('persist:root');
+  if (!saved || !JSON.parse(JSON.parse(saved).user ?? '{}').user?.uid) return;
+  const chat = Array.from({ length: 120 }, (_, i) => ({
+    sender: i % 2 === 1,
+    message: i === 0 ? 'Newest reply.' : 'Talo on iso. '.repeat(20),
+  }));
+  const root = JSON.parse(saved);
+  root.chats = JSON.stringify({ chat });
+  localStorage.setItem('persist:root', JSON.stringify(root));
+  sessionStorage.setItem('seeded', '1');
+}
+
 describe('the AI chat in a browser', () => {
   let app: App;
   afterEach(async () => app?.close());
@@ -61,6 +76,22 @@ describe('the AI chat in a browser', () => {
     const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
     expect(JSON.parse(JSON.parse(saved!).chats).chat).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('shows a long conversation at its newest end with the input on screen', async () => {
+    app = await openApp({ initScript: seedLongConversation });
+    const { page } = app;
+    await getStarted(page);
+    await page.reload();
+    await openChat(page);
+    const viewport = page.viewportSize()!;
+    const within = async (box: { y: number; height: number } | null) =>
+      !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+    await page.getByText('Newest reply.').waitFor();
+    await expect(within(await page.getByText('Newest reply.').boundingBox())).resolves.toBe(true);
+    const field = page.getByRole('textbox', { name: 'Please type your message' });
+    await expect(within(await field.boundingBox())).resolves.toBe(true);
+    await shot(page, 'chat-long-conversation');
   });
 
   it('opens the assistant guide and closes it with its "X"', async () => {

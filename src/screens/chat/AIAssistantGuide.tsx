@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/palette';
@@ -70,7 +71,10 @@ type Props = {
 };
 
 /** How to use the assistant, in an overlay over the chat; its "X" closes it. */
-export function AIAssistantGuide({ isVisible, setVisibility }: Props) {
+export const AIAssistantGuide = memo(function AIAssistantGuide({
+  isVisible,
+  setVisibility,
+}: Props) {
   const close = () => setVisibility(false);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
@@ -106,7 +110,7 @@ export function AIAssistantGuide({ isVisible, setVisibility }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { ICONS, Icon } from '@/ui/Icon';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** The message field with its send button, and the microphone beside it. */
-export function ChatInput({ value, setValue, loader, onPress }: Props) {
+export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPress }: Props) {
   const voice = useRef<VoiceInputHandle>(null);
 
   // Nothing heard sends nothing: the learner's draft stays in the field, unsent.
@@ -66,7 +66,7 @@ export function ChatInput({ value, setValue, loader, onPress }: Props) {
       <VoiceInput ref={voice} onSpeak={onSpeak} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,9 +13,8 @@ import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/app/logger';
-import { getFirebaseIdToken } from '@/services/account';
-import { chatAnswer, type StreamHandle } from '@/services/ai';
-import { asJson } from '@/services/ai/stream';
+import { firebase, getFirebaseIdToken } from '@/services/account';
+import { asJson, chatAnswer, type StreamHandle } from '@/services/ai';
 import { saveChats } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -40,6 +39,15 @@ import {
   withLearnerMessage,
   type Suggestion,
 } from './chatHistory';
+
+/**
+ * The learner's ID token, or the empty text. A restored question goes out as the screen opens,
+ * which can be before the saved sign-in has been read back: wait for it rather than send none.
+ */
+async function idToken(): Promise<string> {
+  await firebase().auth.authStateReady();
+  return (await getFirebaseIdToken()) ?? '';
+}
 
 /**
  * The "AI" tab: a conversation with the grammar assistant. The whole history goes out as one
@@ -92,7 +100,7 @@ export function ChatScreen() {
       let finished = false;
       setIsTyping(true);
       try {
-        const token = (await getFirebaseIdToken()) ?? '';
+        const token = await idToken();
         if (!current()) return;
         stream.current = chatAnswer(
           stream.current,
@@ -132,22 +140,30 @@ export function ChatScreen() {
 
   useEffect(() => stopStream, [stopStream]);
 
-  const sendMsg = async (text: string) => {
-    if (!(await checkNetworkConnection(true))) return;
-    if (text === '') return;
-    // The reply still arriving ends here, before its chunks could land after this message.
-    stopStream();
-    setLoader(false);
-    setChatinfo((previous) => withLearnerMessage(previous, text));
-    setValue('');
-  };
+  // The handlers keep their identity while a reply streams, so that a chunk draws the list and
+  // nothing around it.
+  const sendMsg = useCallback(
+    async (text: string) => {
+      if (!(await checkNetworkConnection(true))) return;
+      if (text === '') return;
+      // The reply still arriving ends here, before its chunks could land after this message.
+      stopStream();
+      setLoader(false);
+      setChatinfo((previous) => withLearnerMessage(previous, text));
+      setValue('');
+    },
+    [stopStream],
+  );
 
-  const onSend = (text?: string) => {
-    Keyboard.dismiss();
-    void sendMsg(text ?? value);
-  };
+  const onSend = useCallback(
+    (text?: string) => {
+      Keyboard.dismiss();
+      void sendMsg(text ?? value);
+    },
+    [sendMsg, value],
+  );
 
-  const clearAll = () => {
+  const clearAll = useCallback(() => {
     Keyboard.dismiss();
     clearAlert(() => {
       stopStream();
@@ -156,17 +172,19 @@ export function ChatScreen() {
       setValue('');
       setChatinfo([]);
     });
-  };
+  }, [stopStream]);
 
-  const insertSuggestion = (item: Suggestion) => {
+  const insertSuggestion = useCallback((item: Suggestion) => {
     Keyboard.dismiss();
     setValue(item.value);
-  };
+  }, []);
 
-  const openGuide = () => {
+  const openGuide = useCallback(() => {
     Keyboard.dismiss();
     setIsVisible(true);
-  };
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -175,32 +193,12 @@ export function ChatScreen() {
         scrollEnabled={landscape}
         contentContainerStyle={landscape ? styles.scrolling : styles.filling}
       >
-        <Header onBack={() => navigation.goBack()} showMenu showDivider />
-        <View style={styles.titleRow}>
-          <View style={styles.side}>
-            <Pressable
-              onPress={openGuide}
-              accessibilityRole="button"
-              accessibilityLabel="Open the assistant guide"
-              hitSlop={6}
-              style={styles.info}
-            >
-              <Text style={styles.infoText}>i</Text>
-            </Pressable>
-          </View>
-          <View style={styles.title}>
-            <TopicHeader text={strings.chatScreenTitle} />
-          </View>
-          <View style={styles.side}>
-            <Icon
-              name={ICONS.RELOAD}
-              size={22}
-              onPress={clearAll}
-              disabled={chatinfo.length === 0}
-              accessibilityLabel="Clear the chat"
-            />
-          </View>
-        </View>
+        <TitleRow
+          onBack={goBack}
+          onInfo={openGuide}
+          onClear={clearAll}
+          canClear={chatinfo.length > 0}
+        />
         <ChatViewer
           chatinfo={chatinfo}
           isTyping={isTyping}
@@ -216,9 +214,51 @@ export function ChatScreen() {
   );
 }
 
+type TitleProps = {
+  onBack: () => void;
+  onInfo: () => void;
+  onClear: () => void;
+  canClear: boolean;
+};
+
+/** The header, then the info button, the title and the clear button. */
+const TitleRow = memo(function TitleRow({ onBack, onInfo, onClear, canClear }: TitleProps) {
+  return (
+    <>
+      <Header onBack={onBack} showMenu showDivider />
+      <View style={styles.titleRow}>
+        <View style={styles.side}>
+          <Pressable
+            onPress={onInfo}
+            accessibilityRole="button"
+            accessibilityLabel="Open the assistant guide"
+            hitSlop={6}
+            style={styles.info}
+          >
+            <Text style={styles.infoText}>i</Text>
+          </Pressable>
+        </View>
+        <View style={styles.title}>
+          <TopicHeader text={strings.chatScreenTitle} />
+        </View>
+        <View style={styles.side}>
+          <Icon
+            name={ICONS.RELOAD}
+            size={22}
+            onPress={onClear}
+            disabled={!canClear}
+            accessibilityLabel="Clear the chat"
+          />
+        </View>
+      </View>
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  filling: { flexGrow: 1, paddingHorizontal: hs(12), paddingBottom: vs(8) },
+  // Exactly the screen in portrait, so that the list, not the page, takes what is left.
+  filling: { flex: 1, paddingHorizontal: hs(12), paddingBottom: vs(8) },
   scrolling: { paddingHorizontal: hs(12), paddingBottom: vs(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   side: { flex: 1, alignItems: 'center' },

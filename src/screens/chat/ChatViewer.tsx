@@ -87,6 +87,10 @@ export function ChatViewer({ chatinfo, isTyping, style }: Props) {
         ListHeaderComponent={isTyping ? TypingIndicator : null}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // A growing reply moves every drawn row: keep a screen or two of them, not ten.
+        windowSize={5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
       />
     </View>
   );

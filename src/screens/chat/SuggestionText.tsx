@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/palette';
@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** A strip of ready-made phrases; the one tapped last stays marked. */
-export function SuggestionText({ suggestions, onPress }: Props) {
+export const SuggestionText = memo(function SuggestionText({ suggestions, onPress }: Props) {
   const [selected, setSelected] = useState<number | null>(null);
   return (
     <ScrollView
@@ -41,7 +41,7 @@ export function SuggestionText({ suggestions, onPress }: Props) {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { gap: hs(10), alignItems: 'center', paddingVertical: vs(4) },

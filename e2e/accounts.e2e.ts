@@ -188,21 +188,8 @@ describe('accounts in a browser', () => {
     await resetPage.getByText(`Choose a new password for ${email}.`).waitFor();
     await resetPage.getByLabel('New password').fill('second-secret');
     await shot(resetPage, 'accounts-reset-page');
-    // The form's own submit is sent with "Origin: null" (the page's no-referrer policy), which
-    // the local backend refuses; post the same form fields to the same address instead.
-    const form = Object.fromEntries(
-      await resetPage
-        .locator('form input[name]')
-        .evaluateAll((inputs) =>
-          inputs.map((input) => [
-            (input as HTMLInputElement).name,
-            (input as HTMLInputElement).value,
-          ]),
-        ),
-    );
-    const saved = await resetPage.request.post(new URL('reset-password', mail.link).href, { form });
-    expect(saved.status()).toBe(200);
-    expect(await saved.text()).toContain('Password changed');
+    await resetPage.getByRole('button', { name: 'Save password' }).click();
+    await resetPage.getByText('Password changed').waitFor();
     await resetPage.close();
 
     // The new password signs in; the second guest is discarded.

@@ -52,12 +52,16 @@ export const resetInvalid = () =>
     '<p>This password reset link is invalid, has expired or has already been used. Ask for a new one from the app.</p>',
   );
 
-/** Headers for the reset pages: nothing runs, nothing is framed, the code never leaks in a Referer. */
+/**
+ * Headers for the reset pages: nothing runs, nothing is framed, and the code in the address
+ * reaches no other site in a Referer. Same-origin (not no-referrer) so that the form's own POST
+ * carries the page's origin rather than "null", which the origin check would refuse.
+ */
 export const pageHeaders = {
   'Content-Type': 'text/html; charset=utf-8',
   'Cache-Control': 'no-store',
   'Content-Security-Policy':
     "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
-  'Referrer-Policy': 'no-referrer',
+  'Referrer-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
 };

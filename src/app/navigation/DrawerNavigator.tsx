@@ -39,6 +39,8 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Welcome"
       defaultStatus="closed"
+      // Back from any drawer screen goes to Welcome, never to the tab area after a reset.
+      backBehavior="initialRoute"
       drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
       screenOptions={{
         headerShown: false,

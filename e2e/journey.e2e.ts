@@ -58,6 +58,17 @@ async function say(page: Page, text: string, replies: number) {
   await button(page, 'Send').waitFor();
 }
 
+/** Resolves once the drawer has slid out of view to the right. */
+const drawerClosed = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="menuitem"]')].every(
+        (item) => item.getBoundingClientRect().left >= innerWidth - 1,
+      ),
+    undefined,
+    { timeout: 5_000 },
+  );
+
 const welcomeShown = (page: Page) => button(page, 'Get Started').waitFor();
 
 async function getStarted(page: Page) {
@@ -191,6 +202,7 @@ describe("a learner's whole journey in a browser", () => {
     await getStarted(page);
     await (await openMenu(page, 'Profile')).click();
     await page.getByLabel(`Email: ${email}`).waitFor();
+    await drawerClosed(page);
     const today = new Date().toLocaleDateString('en-US', {
       month: 'short',
       day: '2-digit',
@@ -242,6 +254,7 @@ describe("a learner's whole journey in a browser", () => {
     // Delete the account.
     await (await openMenu(page, 'Profile')).click();
     await page.getByLabel(`Email: ${email}`).waitFor();
+    await drawerClosed(page);
     await button(page, 'Delete My Account').click();
     await page.getByRole('button', { name: /^Delete \(\d\)$/ }).waitFor();
     await shotBoth(page, 'journey-delete');

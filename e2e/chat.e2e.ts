@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
+import { speechAndPlayback } from './support/standIns';
 
 // The offline assistant ends each reply with this sentence.
 const REPLY_END = /answers your questions about Finnish grammar here\.$/;
@@ -75,6 +76,22 @@ describe('the AI chat in a browser', () => {
     await expect(bubbles(page, 'learner')).resolves.toBe(0);
     const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
     expect(JSON.parse(JSON.parse(saved!).chats).chat).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('sends a spoken question at once and streams its answer', async () => {
+    app = await openApp({ initScript: speechAndPlayback });
+    const { page } = app;
+    await openChat(page);
+    await page.evaluate(() => Object.assign(window, { __heard: 'Mikä on genetiivi?' }));
+    await page.getByRole('button', { name: 'Speak a message' }).click();
+    await page.getByText(REPLY_END).waitFor();
+    await expect(page.getByTestId('learner-bubble').innerText()).resolves.toBe(
+      'Mikä on genetiivi?',
+    );
+    await expect(page.getByTestId('assistant-bubble').innerText()).resolves.toContain(
+      'You wrote: Mikä on genetiivi?',
+    );
     expect(app.consoleErrors).toEqual([]);
   });
 

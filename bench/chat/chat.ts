@@ -15,11 +15,12 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { spawnAccountServer } from '../../server/account/testing';
 import { spawnAiServer } from '../../server/ai/testing';
 import { chromiumPath } from '../../e2e/support/browser';
+import { ms, report, times } from '../report';
 import { serveStatic } from '../../e2e/support/staticServer';
 
 import { seedHistory } from './inPage';
 import { startPacedModel } from './pacedModel';
-import { chunkTimes, TRACE_CATEGORIES } from './trace';
+import { chunkTimes, TRACE_CATEGORIES, type ChunkTime } from './trace';
 
 const CHUNKS = 400;
 const MESSAGES = 200;
@@ -84,7 +85,6 @@ async function streamReply(browser: Browser, webUrl: string, seed: Message[], co
   page.on('console', (msg) => {
     if (msg.type() === 'error') console.warn(`  page: ${msg.text()}`);
   });
-  page.on('requestfailed', (request) => console.warn(`  page: failed ${request.url()}`));
   await page.goto(webUrl);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('tab', { name: /Learn/ }).waitFor();
@@ -132,8 +132,9 @@ async function timing(browser: Browser, webUrl: string, seed: Message[]) {
   const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
   await context.close();
   const stored = JSON.parse(JSON.parse(saved!).chats).chat as Message[];
-  if (stored.length !== seed.length + 1) {
-    throw new Error(`expected ${seed.length + 1} stored messages, found ${stored.length}`);
+  // The whole reply, in one bubble saved in front of the seeded history.
+  if (stored.length !== seed.length + 1 || stored[0].message !== replyPieces(CHUNKS).join('')) {
+    throw new Error(`the stored history is not the seed plus the whole reply`);
   }
   const windows = chunkTimes(trace, 'api/Tavrilo/');
   if (windows.length < CHUNKS) {
@@ -208,14 +209,33 @@ async function main() {
     const empty = history(0, 0);
     const full = history(MESSAGES, HISTORY_CHARS);
     const fullChars = full.reduce((sum, m) => sum + m.message.length, 0) - QUESTION.length;
-    const emptyTimes = await timing(browser, webUrl, empty);
-    const fullTimes = await timing(browser, webUrl, full);
+    const emptyWindows = await timing(browser, webUrl, empty);
+    const fullWindows = await timing(browser, webUrl, full);
+    const emptyTimes = emptyWindows.map((w) => w.total);
+    const fullTimes = fullWindows.map((w) => w.total);
+    const scriptOf = (windows: ChunkTime[]) => windows.map((w) => w.total - w.rendering);
     const emptyRows = await bubbles(browser, webUrl, empty);
     const fullRows = await bubbles(browser, webUrl, full);
 
     const rows = [
       ['median ms / chunk', quantile(emptyTimes, 0.5), quantile(fullTimes, 0.5)],
       ['p95 ms / chunk', quantile(emptyTimes, 0.95), quantile(fullTimes, 0.95)],
+      [
+        '  of it scripts (median)',
+        quantile(scriptOf(emptyWindows), 0.5),
+        quantile(scriptOf(fullWindows), 0.5),
+      ],
+      [
+        '  of it drawing (median)',
+        quantile(
+          emptyWindows.map((w) => w.rendering),
+          0.5,
+        ),
+        quantile(
+          fullWindows.map((w) => w.rendering),
+          0.5,
+        ),
+      ],
       ['bubbles / chunk (median)', emptyRows.median, fullRows.median],
       ['bubbles / chunk (max)', emptyRows.max, fullRows.max],
     ] as const;
@@ -232,10 +252,41 @@ async function main() {
     }
     const median = quantile(fullTimes, 0.5);
     const ratio = median / quantile(emptyTimes, 0.5);
+    const bench = `chat (${CHUNKS} chunks into ${MESSAGES} messages)`;
+    const oneBubble = fullRows.max <= 1 && emptyRows.max <= 1;
+    report('chat', [
+      {
+        bench,
+        measure: 'main-thread time per chunk, median',
+        value: ms(median),
+        baseline: `empty history ${ms(quantile(emptyTimes, 0.5))}`,
+        ratio: times(ratio),
+        target: `≤ ${TARGET_MEDIAN_MS} ms, ≤ ${TARGET_RATIO}×`,
+        met: median <= TARGET_MEDIAN_MS && ratio <= TARGET_RATIO,
+      },
+      {
+        bench,
+        measure: 'main-thread time per chunk, p95',
+        value: ms(quantile(fullTimes, 0.95)),
+        baseline: `empty history ${ms(quantile(emptyTimes, 0.95))}`,
+        ratio: times(quantile(fullTimes, 0.95) / quantile(emptyTimes, 0.95)),
+        target: '—',
+        met: null,
+      },
+      {
+        bench,
+        measure: 'bubbles drawn per chunk, most',
+        value: String(fullRows.max),
+        baseline: `empty history ${emptyRows.max}`,
+        ratio: times(fullRows.max / emptyRows.max),
+        target: '1',
+        met: oneBubble,
+      },
+    ]);
     const missed = [
       median > TARGET_MEDIAN_MS && `median ${median.toFixed(2)} ms > ${TARGET_MEDIAN_MS} ms`,
       ratio > TARGET_RATIO && `ratio ${ratio.toFixed(2)}× > ${TARGET_RATIO}×`,
-      (fullRows.max > 1 || emptyRows.max > 1) && 'more than one bubble drawn for a chunk',
+      !oneBubble && 'more than one bubble drawn for a chunk',
     ].filter(Boolean);
     console.log(`  targets: median ≤ ${TARGET_MEDIAN_MS} ms, ratio ≤ ${TARGET_RATIO}×, 1 bubble`);
     if (missed.length) {

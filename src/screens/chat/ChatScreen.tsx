@@ -189,6 +189,7 @@ export function ChatScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView
+        testID="chat-screen"
         keyboardShouldPersistTaps="handled"
         scrollEnabled={landscape}
         contentContainerStyle={landscape ? styles.scrolling : styles.filling}

@@ -10,7 +10,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { inMemoryPersistence } from 'firebase/auth';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Dimensions, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
@@ -402,6 +402,24 @@ describe('voice input', () => {
     expect(NetInfo.fetch).not.toHaveBeenCalled();
     expect(history(store)).toEqual([]);
     expect(field().props.value).toBe('luonnos');
+  });
+});
+
+describe('orientation', () => {
+  const turn = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+  const initial = Dimensions.get('window');
+  afterEach(() => turn(initial.width, initial.height));
+
+  it('switches layouts as soon as the screen turns: the page scrolls only in landscape', async () => {
+    renderChat(await startWith([assistant('Moi!')]));
+    const page = () => screen.getByTestId('chat-screen');
+    turn(390, 844);
+    expect(page().props.scrollEnabled).toBe(false);
+    turn(844, 390);
+    expect(page().props.scrollEnabled).toBe(true);
+    turn(400, 400);
+    expect(page().props.scrollEnabled).toBe(false);
   });
 });
 

@@ -1,22 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoader } from '@/app/LoaderProvider';
 import type { LearnStackParamList } from '@/app/navigation/types';
-import { FormatBoldAndHeading } from '@/screens/chat/FormatBoldAndHeading';
 import { cancelRequest, StreamHandler } from '@/services/ai';
 import { updateProps } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
-import { Icon, ICONS } from '@/ui/Icon';
-import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection, cleanSentence, generateSID } from '@/ui/utils';
 
 import { audioGuard, noClips } from './answerAudio';
+import { paragraphFormatter } from './answerParagraph';
+import { AnswerFooter } from './AnswerFooter';
 import { grownContext } from './answerRequest';
 import { DiveDeeper } from './DiveDeeper';
 import { useAnswerAudio } from './useAnswerAudio';
@@ -48,6 +46,8 @@ export function Answer({ route, navigation }: Props) {
   const voiceRequest = useRef<() => void>(() => undefined);
   const requestVoice = useCallback(() => voiceRequest.current(), []);
   const audio = useAnswerAudio({ isMute, isFemale, hasAnswer: answer !== '', requestVoice });
+  // A stream keeps running while the screen is merely out of focus: it is not asked for again on
+  // return, and only its own end clears the busy flag that holds the controls.
   const { busy, handleStream, closeStream } = useAnswerStream({
     sid,
     contextRef: context,
@@ -63,7 +63,7 @@ export function Answer({ route, navigation }: Props) {
     voiceRequest.current = () => void handleStream(true);
   }, [handleStream]);
 
-  const { stopAudio } = audio;
+  const { stopAudio, setClipAddresses } = audio;
   const { visibleRef, setVisible, clearList } = followUps;
 
   const handleBackPress = useCallback(() => {
@@ -111,10 +111,11 @@ export function Answer({ route, navigation }: Props) {
 
   // The overlay covers the screen until the first piece, and the open panel until its list.
   const { list, visible } = followUps;
+  const hasAnswer = answer !== '';
   useEffect(() => {
-    if (answer !== '' && !(visible && list.length === 0)) hideLoader();
+    if (hasAnswer && !(visible && list.length === 0)) hideLoader();
     else showLoader(handleBackPress);
-  }, [answer, list, visible, handleBackPress, hideLoader, showLoader]);
+  }, [hasAnswer, list, visible, handleBackPress, hideLoader, showLoader]);
 
   const { fetchDiveDeeper, listRef } = followUps;
   const diveDeeperStream = useCallback(
@@ -131,7 +132,7 @@ export function Answer({ route, navigation }: Props) {
       context.current = grownContext(context.current, answerRef.current, cleaned);
       setVisible(false);
       setAnswer('');
-      audio.setClipAddresses(() => noClips);
+      setClipAddresses(() => noClips);
       setHeading(cleaned);
       stopAudio();
       showLoader(handleBackPress);
@@ -140,72 +141,46 @@ export function Answer({ route, navigation }: Props) {
     },
     [
       answerRef,
-      audio,
       clearList,
       fetchDiveDeeper,
       handleBackPress,
       listRef,
       setAnswer,
+      setClipAddresses,
       setVisible,
       showLoader,
       stopAudio,
     ],
   );
 
-  const paragraph = useMemo(() => FormatBoldAndHeading(answer), [answer]);
-  const spinning = audio.audioLoading || busy;
+  const [format] = useState(paragraphFormatter);
+  const paragraph = useMemo(() => format(answer), [answer, format]);
+  const openPanel = useCallback(() => void diveDeeperStream(), [diveDeeperStream]);
+  const choose = useCallback((text: string) => void diveDeeperStream(text), [diveDeeperStream]);
+  const toggleMute = useCallback(() => setIsMute((muted) => !muted), [setIsMute]);
+  // Only the answer changes with each piece; what does not depend on it is kept as it was.
+  const header = useMemo(
+    () => <Header onBack={handleBackPress} showMenu showDivider />,
+    [handleBackPress],
+  );
 
   return (
     <View style={styles.page}>
-      <Header onBack={handleBackPress} showMenu showDivider />
+      {header}
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
       <StreamHandler paragraph={paragraph} />
-      <View style={styles.footer}>
-        <View style={styles.side}>
-          {spinning ? (
-            <ActivityIndicator size={20} color={colors.orange} accessibilityLabel="Loading" />
-          ) : null}
-        </View>
-        <View style={styles.middle}>
-          <Button
-            text={strings.DIVEDEEPER}
-            type="medium"
-            disabled={busy}
-            onPress={() => void diveDeeperStream()}
-          />
-        </View>
-        <View style={[styles.side, styles.icons]}>
-          <Icon
-            name={isFemale ? ICONS.MALE_OFF : ICONS.MALE_ON}
-            size={25}
-            disabled={busy}
-            onPress={() => setIsFemale(false)}
-            accessibilityLabel="Male voice"
-          />
-          <Icon
-            name={isFemale ? ICONS.FEMALE_ON : ICONS.FEMALE_OFF}
-            size={25}
-            disabled={busy}
-            onPress={() => setIsFemale(true)}
-            accessibilityLabel="Female voice"
-          />
-          <Icon
-            name={isMute ? ICONS.MUTE_ON : ICONS.MUTE_OFF}
-            size={25}
-            disabled={busy}
-            onPress={() => setIsMute((muted) => !muted)}
-            accessibilityLabel={isMute ? 'Unmute' : 'Mute'}
-          />
-        </View>
-      </View>
-      <DiveDeeper
-        visibility={visible}
-        setVisibility={setVisible}
-        list={list}
-        onPress={(text) => void diveDeeperStream(text)}
+      <AnswerFooter
+        spinning={audio.audioLoading || busy}
+        busy={busy}
+        isFemale={isFemale}
+        isMute={isMute}
+        onDiveDeeper={openPanel}
+        onVoice={setIsFemale}
+        onToggleMute={toggleMute}
       />
+      <DiveDeeper visibility={visible} setVisibility={setVisible} list={list} onPress={choose} />
     </View>
   );
 }
@@ -220,13 +195,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(15),
     marginBottom: vs(8),
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: hs(10),
-    paddingVertical: vs(10),
-  },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 2, alignItems: 'center' },
-  icons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { ListItem } from '@/library/ListItem';
@@ -19,7 +20,12 @@ type Props = {
 };
 
 /** The Dive Deeper panel: the proposed follow-up questions over a dimmed answer. */
-export function DiveDeeper({ visibility, setVisibility, list, onPress }: Props) {
+export const DiveDeeper = memo(function DiveDeeper({
+  visibility,
+  setVisibility,
+  list,
+  onPress,
+}: Props) {
   const choose = async (text: string) => {
     if (!(await checkNetworkConnection(true))) return;
     onPress(text);
@@ -51,7 +57,7 @@ export function DiveDeeper({ visibility, setVisibility, list, onPress }: Props) 
       </View>
     </Modal>
   );
-}
+});
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { useLoader } from '@/app/LoaderProvider';
 import { logger } from '@/app/logger';
@@ -24,7 +24,10 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
   const { showLoader, hideLoader } = useLoader();
   const isGuest = user?.isAnonymous === true;
 
-  const openProfile = async () => {
+  const openProfile = async (event?: GestureResponderEvent) => {
+    // The overlay hands focus back, once it has gone, to whatever held it when it came: not this
+    // item, whose drawer is closing by then; a browser would scroll the drawer back into view.
+    (event?.currentTarget as unknown as { blur?: () => void } | undefined)?.blur?.();
     showLoader();
     try {
       await flushAppUsage();
@@ -36,12 +39,12 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
     navigateTo('Profile');
   };
 
-  const items: { label: string; onPress: () => void }[] = [
+  const items: { label: string; onPress: (event: GestureResponderEvent) => void }[] = [
     {
       label: `${strings.welcome} ${user?.email || 'guest'}!`,
       onPress: () => navigateTo('Welcome'),
     },
-    { label: 'Profile', onPress: openProfile },
+    { label: 'Profile', onPress: (event) => void openProfile(event) },
     { label: strings.contactSupport, onPress: () => getEmailIntent(navigation) },
     isGuest
       ? { label: strings.login, onPress: () => navigateTo('Auth') }

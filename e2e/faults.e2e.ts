@@ -240,6 +240,7 @@ describe('faults the app survives', () => {
     await whileOffline(() => rows.nth(0).click());
     await expect(rows.count()).resolves.toBe(10);
     await button(page, 'Close').click();
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
 
     await page.getByRole('tab', { name: /AI/ }).click();
     const message = page.getByRole('textbox', { name: 'Please type your message' });
@@ -259,6 +260,16 @@ describe('faults the app survives', () => {
     await field(page, 'Password').fill('some-secret');
     await whileOffline(() => button(page, 'Log in').click());
     expect((await storedUser(app)).uid).toBe(guest.uid);
+
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    // The dialog's field lies over the screen's own.
+    await field(page, 'Email').last().fill('someone@example.com');
+    await whileOffline(() => button(page, 'Reset Password').click());
+    await expect(
+      page.getByText('* You will receive a password reset email', { exact: false }).count(),
+    ).resolves.toBe(0);
+    await button(page, 'Close').click();
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
 
     await page.getByRole('link', { name: 'Register' }).click();
     await field(page, 'Email').fill('someone@example.com');

@@ -257,6 +257,7 @@ describe("a learner's whole journey in a browser", () => {
     await drawerClosed(page);
     await button(page, 'Delete My Account').click();
     await page.getByRole('button', { name: /^Delete \(\d\)$/ }).waitFor();
+    await drawerClosed(page);
     await shotBoth(page, 'journey-delete');
     await button(page, 'Delete').waitFor({ timeout: 8_000 });
     await button(page, 'Delete').click();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -68,30 +68,70 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const keyOf = (_item: ChatMessage, index: number) => String(index);
+// The list holds the entries behind the newest one; the newest stands in the list's header.
+const keyOf = (_item: ChatMessage, index: number) => String(index + 1);
+
+type Newest = { item: ChatMessage | undefined; length: number; isTyping: boolean };
+const NewestContext = createContext<Newest>({ item: undefined, length: 0, isTyping: false });
+
+/**
+ * The newest entry and, while a reply is due, the typing dots under it. A chunk changes only
+ * this part, which reads it from context, so the list itself is left as it is.
+ */
+function NewestEnd() {
+  const { item, length, isTyping } = useContext(NewestContext);
+  return (
+    <>
+      {item ? <ChatRow item={item} index={0} length={length} /> : null}
+      {isTyping ? <TypingIndicator /> : null}
+    </>
+  );
+}
+
+/**
+ * The entries behind the newest, as the same array for as long as only the newest changes: a
+ * streamed chunk then gives the list nothing new to draw.
+ */
+function useOlder(chatinfo: ChatMessage[]): ChatMessage[] {
+  const [cache, setCache] = useState(() => ({ source: chatinfo, older: chatinfo.slice(1) }));
+  if (cache.source === chatinfo) return cache.older;
+  const same =
+    cache.source.length === chatinfo.length &&
+    chatinfo.every((entry, i) => i === 0 || entry === cache.source[i]);
+  const next = { source: chatinfo, older: same ? cache.older : chatinfo.slice(1) };
+  setCache(next);
+  return next.older;
+}
 
 /** The conversation, newest at the bottom, with the typing dots below it while a reply is due. */
 export function ChatViewer({ chatinfo, isTyping, style }: Props) {
   const length = chatinfo.length;
+  const older = useOlder(chatinfo);
+  const newest = useMemo(
+    () => ({ item: chatinfo[0], length, isTyping }),
+    [chatinfo, length, isTyping],
+  );
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item, index }) => <ChatRow item={item} index={index} length={length} />,
+    ({ item, index }) => <ChatRow item={item} index={index + 1} length={length} />,
     [length],
   );
   return (
     <View style={[styles.frame, style]}>
-      <FlatList
-        inverted
-        data={chatinfo}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={isTyping ? TypingIndicator : null}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        // A growing reply moves every drawn row: keep a screen or two of them, not ten.
-        windowSize={5}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-      />
+      <NewestContext.Provider value={newest}>
+        <FlatList
+          inverted
+          data={older}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={NewestEnd}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          // A growing reply moves every drawn row: keep a screen or two of them, not ten.
+          windowSize={5}
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+        />
+      </NewestContext.Provider>
     </View>
   );
 }

@@ -263,6 +263,20 @@ describe('the answer', () => {
     expect(answerRequests()).toHaveLength(1);
   });
 
+  it.each([
+    ['a clip that cannot load', 'Error loading audio: "Playback error (code 4)"', false],
+    ['a clip that fails while it plays', 'Error during playback', true],
+  ])('%s is told in a toast and leaves the answer as it is', async (_case, toast, played) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openAnswer({ isMute: false, isFemale: false });
+    await answered();
+    const clip = played ? await firstClipPlays(0) : await waitFor(() => players()[0]);
+
+    act(() => clip.fail('Playback error (code 4)'));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByText(LAST_LINE)).toBeTruthy();
+  });
+
   it('switching the voice while muted only stores it; the next follow-up uses it', async () => {
     const { store } = await openAnswer();
     await answered();

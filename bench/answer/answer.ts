@@ -16,6 +16,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { ms, report, times, type BenchRow } from '../report';
+
 const LENGTH = 20000;
 const PIECES = 400;
 // Chromium hands an XMLHttpRequest's new data to the page at most once per 50 ms (the
@@ -304,6 +306,7 @@ async function main() {
       `one every ${GAP_MS} ms, ${ROUNDS} round(s); main-thread time per piece`,
   );
   const results: Record<string, { median: number; ratio: number }> = {};
+  const rows: BenchRow[] = [];
   for (const part of ['total', 'script'] as const) {
     const s = byPiece(screen, part);
     const f = byPiece(floor, part);
@@ -323,8 +326,27 @@ async function main() {
         `      Answer / floor  median ${(sm / fm).toFixed(2)}×   p95 ${(sp / fp).toFixed(2)}×`,
       );
       results[`${part} ${from}`] = { median: sm, ratio: sm / fm };
+      const what = part === 'total' ? 'main thread' : 'JavaScript';
+      const target =
+        part === 'total' && from === 0
+          ? `median ≤ ${TARGET_MS} ms`
+          : part === 'total'
+            ? `≤ ${MAX_OVER_FLOOR}× floor`
+            : '—';
+      const met =
+        part !== 'total' ? null : from === 0 ? sm <= TARGET_MS : sm / fm <= MAX_OVER_FLOOR;
+      rows.push({
+        bench: `answer stream (${from === 0 ? 'all pieces' : `at ${LENGTH} chars`})`,
+        measure: `${what} per piece, median (p95 ${ms(sp)})`,
+        value: ms(sm),
+        baseline: `one plain Text ${ms(fm)} (p95 ${ms(fp)})`,
+        ratio: times(sm / fm),
+        target,
+        met,
+      });
     }
   }
+  report('answer', rows);
   const medianAll = results['total 0'].median;
   const ratioAtFull = results[`total ${tail}`].ratio;
   console.log(

@@ -14,7 +14,7 @@ import type { ChatMessage } from '@/store/types';
 import { colors } from '@/ui/palette';
 import { copyText } from '@/ui/utils/copyText';
 
-import { FormatBoldAndHeading } from './FormatBoldAndHeading';
+import { FormatBoldAndHeading, LineTextStyle } from './FormatBoldAndHeading';
 import { TypingIndicator } from './TypingIndicator';
 
 type RowProps = { item: ChatMessage; index: number; length: number };
@@ -118,19 +118,21 @@ export function ChatViewer({ chatinfo, isTyping, style }: Props) {
   return (
     <View style={[styles.frame, style]}>
       <NewestContext.Provider value={newest}>
-        <FlatList
-          inverted
-          data={older}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={NewestEnd}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          // A growing reply moves every drawn row: keep a screen or two of them, not ten.
-          windowSize={5}
-          initialNumToRender={10}
-          maxToRenderPerBatch={5}
-        />
+        <LineTextStyle.Provider value={styles.text}>
+          <FlatList
+            inverted
+            data={older}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={NewestEnd}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            // A growing reply moves every drawn row: keep a screen or two of them, not ten.
+            windowSize={5}
+            initialNumToRender={10}
+            maxToRenderPerBatch={5}
+          />
+        </LineTextStyle.Provider>
       </NewestContext.Provider>
     </View>
   );
@@ -167,4 +169,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 0,
   },
   copy: { marginLeft: 6 },
+  text: { fontFamily: 'Regular', fontSize: 15, lineHeight: 21, color: colors.reddishGray },
 });

@@ -1,5 +1,11 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { createContext, memo, useContext, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+/**
+ * The text style of the place the lines are shown in. Ordinary pieces have no font or size of
+ * their own; a Text does not inherit from the view around it, so the caller provides it here.
+ */
+export const LineTextStyle = createContext<TextStyle | undefined>(undefined);
 
 type LineProps = {
   /** The untrimmed input line: the pieces are a pure function of it and the line's index. */
@@ -14,7 +20,8 @@ type LineProps = {
  */
 export const FormattedLine = memo(
   function FormattedLine({ style, children }: LineProps) {
-    return <Text style={style}>{children}</Text>;
+    const base = useContext(LineTextStyle);
+    return <Text style={base ? [base, style] : style}>{children}</Text>;
   },
   (previous, next) => previous.source === next.source && previous.style === next.style,
 );

@@ -1,6 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LineTextStyle } from '@/screens/chat/FormatBoldAndHeading';
+import { colors } from '@/ui/palette';
 import { hs } from '@/ui/scale';
 
 type Props = {
@@ -15,14 +17,17 @@ type Props = {
 export function StreamHandler({ paragraph }: Props) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
-      {paragraph.map((line, index) => (
-        <Fragment key={index}>{line}</Fragment>
-      ))}
+      <LineTextStyle.Provider value={styles.text}>
+        {paragraph.map((line, index) => (
+          <Fragment key={index}>{line}</Fragment>
+        ))}
+      </LineTextStyle.Provider>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: hs(10) },
+  content: { paddingHorizontal: hs(18), paddingBottom: hs(16) },
+  text: { fontFamily: 'Regular', fontSize: hs(15), lineHeight: hs(22), color: colors.reddishGray },
 });

@@ -45,7 +45,8 @@ export function Answer({ route, navigation }: Props) {
   // the audio, so one direction goes through a reference.
   const voiceRequest = useRef<() => void>(() => undefined);
   const requestVoice = useCallback(() => voiceRequest.current(), []);
-  const audio = useAnswerAudio({ isMute, isFemale, hasAnswer: answer !== '', requestVoice });
+  const hasAnswer = answer !== '';
+  const audio = useAnswerAudio({ isMute, isFemale, hasAnswer, requestVoice });
   // A stream keeps running while the screen is merely out of focus: it is not asked for again on
   // return, and only its own end clears the busy flag that holds the controls.
   const { busy, handleStream, closeStream } = useAnswerStream({
@@ -111,7 +112,6 @@ export function Answer({ route, navigation }: Props) {
 
   // The overlay covers the screen until the first piece, and the open panel until its list.
   const { list, visible } = followUps;
-  const hasAnswer = answer !== '';
   useEffect(() => {
     if (hasAnswer && !(visible && list.length === 0)) hideLoader();
     else showLoader(handleBackPress);

@@ -148,7 +148,7 @@ describe('faults the app survives', () => {
     expect((await storedUser(app)).uid).toEqual(expect.any(String));
   });
 
-  it('keeps the guest when the account backend is down at login, and logs in once it is back', async () => {
+  it('says so when the account backend is down at login, stores no half account and logs in once it is back', async () => {
     const email = `down${Date.now()}@example.com`;
     await makeAccount(email, 'down-secret');
     app = await open();
@@ -164,8 +164,9 @@ describe('faults the app survives', () => {
       await toastOnScreen(page, NETWORK, true);
       await shot(page, 'faults-login-backend-down');
       await expect(button(page, 'Log in').isEnabled()).resolves.toBe(true);
-      const kept = await savedStore(page);
-      expect([undefined, guest.uid]).toContain(kept!.user.user?.uid);
+      // The guest as it was, or no account at all; never a part of the e-mail account.
+      const kept = (await savedStore(page))!.user.user;
+      expect([undefined, JSON.stringify(guest)]).toContain(kept && JSON.stringify(kept));
     } finally {
       await startService('account');
     }

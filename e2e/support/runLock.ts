@@ -1,8 +1,10 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// One end-to-end run at a time on a machine: they share fixed ports and the build folder.
-const lockDir = join(__dirname, '..', '..', '.data', 'e2e-lock');
+// One end-to-end run at a time on a machine, whichever checkout it comes from: they share
+// fixed ports.
+const lockDir = join(tmpdir(), 'tavrilo-e2e-lock');
 
 function holderAlive(): boolean {
   try {

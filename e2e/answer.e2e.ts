@@ -111,6 +111,33 @@ describe('the Answer screen in a browser', () => {
     await button(page, 'Mute').waitFor();
     await expect(page.getByText(LAST_LINE).count()).resolves.toBe(1);
     await shot(page, 'answer-speaking');
+
+    // The other voice: its own request and its own clip, which plays in place of the first.
+    const maleClip = (await clip).url();
+    const female = page.waitForRequest((r) => r.url().includes('&gender=female'));
+    const femaleClip = page.waitForResponse(
+      (r) => /\/audio\/.+\.mp3$/.test(r.url()) && r.url() !== maleClip && r.ok(),
+    );
+    await button(page, 'Female voice').click();
+    expect((await female).url()).toContain('&audio=true&stream=true&gender=female');
+    const femaleUrl = (await femaleClip).url();
+    await page.waitForFunction(
+      (url) =>
+        (window as unknown as { __played: HTMLMediaElement[] }).__played.some(
+          (media) => media.currentSrc === url && !media.paused && media.currentTime > 0,
+        ),
+      femaleUrl,
+    );
+    await expect(
+      page.evaluate(
+        (url) =>
+          (window as unknown as { __played: HTMLMediaElement[] }).__played
+            .filter((media) => !media.paused)
+            .map((media) => media.currentSrc === url),
+        femaleUrl,
+      ),
+    ).resolves.toEqual([true]);
+
     await button(page, 'Mute').click();
     await page.waitForFunction(() =>
       (window as unknown as { __played: HTMLMediaElement[] }).__played.every((m) => m.paused),

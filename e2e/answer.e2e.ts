@@ -32,8 +32,16 @@ function recordFrames(page: Page) {
       const text = () => document.body.innerText;
       const sample = () => {
         const layer = document.querySelector(`[aria-label="${overlayLabel}"]`);
-        // Sliding out counts as leaving: the layer no longer sits at the top of the screen.
-        const overlay = !!layer && layer.getBoundingClientRect().top < 1;
+        // Sliding out counts as leaving; the modal slides out on its own easing curve.
+        let leaving = false;
+        for (let node = layer; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.animationName && style.animationName !== 'none') {
+            leaving = style.animationTimingFunction.startsWith('cubic-bezier(0.47');
+            break;
+          }
+        }
+        const overlay = !!layer && !leaving;
         const shown = text();
         frames.push({
           overlay,

@@ -6,6 +6,8 @@ const appIgnore = (expoPreset.transformIgnorePatterns || []).map((p) =>
 );
 
 module.exports = {
+  // Tests talk to real local services; under load a journey of several round trips needs room.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -15,6 +15,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       resolver: '<rootDir>/src/test/resolver.js',
       transformIgnorePatterns: appIgnore,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -16,7 +16,3 @@ jest.mock(
 
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-speech-recognition', () => require('./mocks/speechRecognition'));
-
-// Screens here wait on real local services; on a busy machine a round trip can take seconds.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

@@ -35,12 +35,12 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
-import { checkNetworkConnection } from '@/ui/utils';
 
 import { AuthField } from './AuthField';
 import { ForgotPassword } from './ForgotPassword';
 import { FormMessage } from './FormMessage';
 import { TextLink } from './TextLink';
+import { useAccountForm } from './useAccountForm';
 
 const appIcon = require('../../../assets/icon.png');
 
@@ -53,12 +53,9 @@ export function loginFieldMessage(email: string, password: string): string {
 /** Signs in with e-mail and password, replacing (and for a guest, discarding) the stored account. */
 export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) {
   const store = useStore() as AppStore;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
   const [resetVisible, setResetVisible] = useState(false);
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const form = useAccountForm(loginFieldMessage);
+  const { email, password, masked, message, busy, setMessage, setBusy } = form;
 
   // Only while Login is in view: the drawer keeps the screen mounted after the learner leaves it,
   // and a handler left behind would send every later back press to Welcome.
@@ -73,25 +70,8 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
     }, []),
   );
 
-  const changeEmail = (text: string) => {
-    setEmail(text);
-    setMessage(loginFieldMessage(text, password));
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    setMessage(loginFieldMessage(email, text));
-  };
-
   const handleLogin = async () => {
-    Keyboard.dismiss();
-    if (!(await checkNetworkConnection(true))) return;
-    setBusy(true);
-    const check = loginFieldMessage(email, password);
-    setMessage(check);
-    if (check) {
-      setBusy(false);
-      return;
-    }
+    if (!(await form.beginSubmit())) return;
     try {
       const stored = store.getState().user.user;
       if (stored?.uid) {
@@ -116,7 +96,7 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
     setBusy(false);
   };
 
-  const canLogin = !busy && (email !== '' || password !== '') && message === '';
+  const canLogin = form.canSubmit;
 
   return (
     <View style={styles.screen}>
@@ -129,16 +109,16 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
           label={` ${strings.email} `}
           placeholder={strings.enterEmail}
           value={email}
-          onChangeText={changeEmail}
+          onChangeText={form.changeEmail}
           keyboardType="email-address"
         />
         <AuthField
           label={` ${strings.password} `}
           placeholder={strings.enterPassword}
           value={password}
-          onChangeText={changePassword}
+          onChangeText={form.changePassword}
           masked={masked}
-          onToggleMask={() => setMasked((m) => !m)}
+          onToggleMask={form.toggleMask}
           maskedIcon={ICONS.EYE_ON}
         />
         <View style={styles.forgot}>

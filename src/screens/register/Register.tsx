@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,12 +22,12 @@ import { SubHeader } from '@/ui/Headings';
 import { ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
-import { checkNetworkConnection } from '@/ui/utils';
 
 import { AuthField } from '../login/AuthField';
 import { FormMessage } from '../login/FormMessage';
 import { authStyles as styles } from '../login/Login';
 import { TextLink } from '../login/TextLink';
+import { useAccountForm } from '../login/useAccountForm';
 import { registerFailureMessage } from './registerMessage';
 
 const appIcon = require('../../../assets/icon.png');
@@ -53,31 +52,11 @@ function withGuestUsage(record: UserRecord, guest: UserRecord | undefined): User
 export function Register() {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const changeEmail = (text: string) => {
-    setEmail(text);
-    setMessage(registerFieldMessage(text, password));
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    setMessage(registerFieldMessage(email, text));
-  };
+  const form = useAccountForm(registerFieldMessage);
+  const { email, password, masked, message, busy, setMessage, setBusy } = form;
 
   const handleSignup = async () => {
-    Keyboard.dismiss();
-    if (!(await checkNetworkConnection(true))) return;
-    setBusy(true);
-    const check = registerFieldMessage(email, password);
-    setMessage(check);
-    if (check) {
-      setBusy(false);
-      return;
-    }
+    if (!(await form.beginSubmit())) return;
     try {
       const stored = store.getState().user.user;
       const upgrade = stored?.isAnonymous === true;
@@ -98,7 +77,7 @@ export function Register() {
     setBusy(false);
   };
 
-  const canSignUp = !busy && (email !== '' || password !== '') && message === '';
+  const canSignUp = form.canSubmit;
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
@@ -111,16 +90,16 @@ export function Register() {
           label={strings.email}
           placeholder={strings.enterEmail}
           value={email}
-          onChangeText={changeEmail}
+          onChangeText={form.changeEmail}
           keyboardType="email-address"
         />
         <AuthField
           label={strings.password}
           placeholder={strings.enterPassword}
           value={password}
-          onChangeText={changePassword}
+          onChangeText={form.changePassword}
           masked={masked}
-          onToggleMask={() => setMasked((m) => !m)}
+          onToggleMask={form.toggleMask}
           maskedIcon={ICONS.EYE_OFF}
         />
         <View style={styles.action}>

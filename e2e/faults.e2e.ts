@@ -242,6 +242,8 @@ describe('faults the app survives', () => {
     await expect(rows.count()).resolves.toBe(10);
     await button(page, 'Close').click();
     await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    // Unmuting asks the service for the spoken answer.
+    await whileOffline(() => button(page, 'Unmute').click());
 
     await page.getByRole('tab', { name: /AI/ }).click();
     const message = page.getByRole('textbox', { name: 'Please type your message' });

@@ -11,6 +11,7 @@ import {
   type StreamHandle,
 } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
+import { checkNetworkConnection } from '@/ui/utils';
 
 import { voiceOf, type ClipAddresses, type Voice } from './answerAudio';
 import { answerPrompt } from './answerRequest';
@@ -88,6 +89,11 @@ export function useAnswerStream(options: Options) {
       const known = clipsRef.current[voice];
       if (known) {
         loadAudio(known);
+        return;
+      }
+      // A voice change or an unmute asks the service again: offline, the network toast instead.
+      if (audioOnly && !(await checkNetworkConnection(true))) {
+        setAudioLoading(false);
         return;
       }
       const prompt = contextRef.current;

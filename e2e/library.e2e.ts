@@ -4,34 +4,10 @@ import { library } from '../src/library/KesmoraMenu';
 
 import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
 import { aiUrl } from './support/ports';
+import { speechAndPlayback } from './support/standIns';
 
 const topics = library.KesmoraMenu.option;
 const FIRST = topics[0].example;
-
-// Headless Chromium has no speech recognition: this one hears the same phrase every time.
-function speechStandIn() {
-  class HeardOnce extends EventTarget {
-    lang = 'en-US';
-    interimResults = false;
-    maxAlternatives = 1;
-    continuous = false;
-    start() {
-      setTimeout(() => {
-        this.dispatchEvent(new Event('start'));
-        const heard = Object.assign([{ transcript: 'verb type 2', confidence: 0.9 }], {
-          isFinal: true,
-        });
-        this.dispatchEvent(
-          Object.assign(new Event('result'), { resultIndex: 0, results: [heard] }),
-        );
-        this.dispatchEvent(new Event('end'));
-      }, 50);
-    }
-    stop() {}
-    abort() {}
-  }
-  Object.assign(window, { webkitSpeechRecognition: HeardOnce });
-}
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
@@ -120,7 +96,7 @@ describe('browsing the library in a browser', () => {
   });
 
   it('searches by voice and lays both screens out in landscape', async () => {
-    app = await openApp({ viewport: LANDSCAPE, initScript: speechStandIn });
+    app = await openApp({ viewport: LANDSCAPE, initScript: speechAndPlayback });
     const { page } = app;
     await openTopics(page);
     await shot(page, 'library-topics-landscape');

@@ -1,7 +1,14 @@
 import type { EntryRecord } from './types';
-import type { TopicSource } from './content/types';
-import { topicsA } from './content/topicsA';
-import { topicsB } from './content/topicsB';
+import {
+  FIRST_TOPIC_ID,
+  FIRST_TOPIC_TITLE,
+  orderTopics,
+  topicSources,
+  type NumberedTopic,
+  type TopicSource,
+} from '../../content/library';
+
+export { FIRST_TOPIC_ID, FIRST_TOPIC_TITLE };
 
 /** One topic of the library, fields in the order the data format fixes. */
 export type Topic = {
@@ -19,8 +26,6 @@ export type Topic = {
 /** The whole library: `KesmoraMenu`.`option` is the ordered topic list. */
 export type Library = { KesmoraMenu: { option: Topic[] } };
 
-export const FIRST_TOPIC_TITLE = 'Basic Introduction to Finnish Grammar';
-export const FIRST_TOPIC_ID = 17811;
 export const CATEGORY_ID = '577';
 export const CATEGORY_NAME = 'Finnish Grammar';
 
@@ -50,7 +55,7 @@ export const coursePrompts = (title: string): string[] => [
 
 const entry = (text: string): EntryRecord => ({ _: text, $: { preamble: PREAMBLE_ID } });
 
-const toTopic = (source: TopicSource, id: number): Topic => ({
+const toTopic = (source: NumberedTopic, id: number): Topic => ({
   id: String(id),
   example_id: '1',
   example: source.title,
@@ -72,22 +77,10 @@ const toTopic = (source: TopicSource, id: number): Topic => ({
   category_name: CATEGORY_NAME,
 });
 
-// Plain lower-casing and code-unit comparison: the same order on every device, whatever its locale.
-const byTitle = (a: TopicSource, b: TopicSource) => {
-  const x = a.title.toLowerCase();
-  const y = b.title.toLowerCase();
-  if (x !== y) return x < y ? -1 : 1;
-  return a.title < b.title ? -1 : a.title > b.title ? 1 : 0;
-};
-
 /** Orders the sources (the introduction first, the rest by title ignoring case) and numbers them. */
 export function buildLibrary(sources: TopicSource[]): Library {
-  const first = sources.filter((s) => s.title === FIRST_TOPIC_TITLE);
-  const rest = sources.filter((s) => s.title !== FIRST_TOPIC_TITLE).sort(byTitle);
-  return {
-    KesmoraMenu: { option: [...first, ...rest].map((s, i) => toTopic(s, FIRST_TOPIC_ID + i)) },
-  };
+  return { KesmoraMenu: { option: orderTopics(sources).map((s) => toTopic(s, s.id)) } };
 }
 
 /** The Finnish edition's library, built once when the module loads. */
-export const library: Library = buildLibrary([...topicsA, ...topicsB]);
+export const library: Library = buildLibrary(topicSources);

@@ -7,12 +7,10 @@ import {
   library,
   type Topic,
 } from '../KesmoraMenu';
-import type { TopicSource } from '../content/types';
-import { topicsA } from '../content/topicsA';
-import { topicsB } from '../content/topicsB';
+import { topicSources, type TopicSource } from '../../../content/library';
 
 const topics = library.KesmoraMenu.option;
-const sources = new Map([...topicsA, ...topicsB].map((s) => [s.title, s]));
+const sources = new Map(topicSources.map((s) => [s.title, s]));
 const texts = (topic: Topic) => topic.examples.example.map((e) => e._);
 const questionsOf = (topic: Topic) => texts(topic).slice(1, -15);
 const PROMPT_ENDINGS = [...'....', ...'::::::::::', ''];
@@ -41,6 +39,7 @@ function leaves(value: unknown, path: string, out: [string, unknown][] = []): [s
 }
 
 const source = (title: string, n = 40): TopicSource => ({
+  key: title.toLowerCase(),
   title,
   questions: Array.from({ length: n }, (_, i) => `Question number ${i + 1} about ${title}?`),
 });
@@ -228,8 +227,9 @@ describe('buildLibrary', () => {
 
   it('passes question texts through unchanged, with quotes and Finnish letters', () => {
     const text = `Why is it "talossa" but 'kylässä', and what about 'Åland' and 'työ'?`;
-    const [topic] = buildLibrary([{ title: 'Quotes and letters in Finnish', questions: [text] }])
-      .KesmoraMenu.option;
+    const [topic] = buildLibrary([
+      { key: 'quotes', title: 'Quotes and letters in Finnish', questions: [text] },
+    ]).KesmoraMenu.option;
     expect(topic.examples.example[1]).toEqual({ _: text, $: { preamble: '1' } });
   });
 

@@ -3,6 +3,7 @@ import type { TopicSource } from './types';
 // Sounds and spelling, and the whole nominal side: cases, pronouns, numerals, word formation.
 export const topicsA: TopicSource[] = [
   {
+    key: 'intro',
     title: 'Basic Introduction to Finnish Grammar',
     questions: [
       'Why does Finnish have so many grammatical cases, and how many are there?',
@@ -58,6 +59,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'alphabet',
     title: 'The Finnish Alphabet and Pronunciation',
     questions: [
       'How many letters does the Finnish alphabet have, and which of them are native to Finnish?',
@@ -103,6 +105,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'vowel-harmony',
     title: 'Vowel Harmony in Finnish Words and Endings',
     questions: [
       'What is vowel harmony, and why do endings come in pairs like -ssa and -ssä?',
@@ -148,6 +151,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'consonant-gradation',
     title: 'Consonant Gradation: Strong and Weak Grades',
     questions: [
       'What is consonant gradation, and which consonants does it affect?',
@@ -193,6 +197,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'inverse-gradation',
     title: "Inverse Consonant Gradation in Words Like 'rengas' and 'sade'",
     questions: [
       'What is inverse consonant gradation, and how is it different from ordinary gradation?',
@@ -238,6 +243,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'word-stress',
     title: 'Word Stress, Rhythm and Intonation in Finnish',
     questions: [
       'Why is the main stress in Finnish always on the first syllable?',
@@ -283,6 +289,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'long-sounds',
     title: 'Long Vowels, Double Consonants and Diphthongs',
     questions: [
       "Why does the length of a sound change the meaning of a word, as in 'tuli', 'tuuli' and 'tulli'?",
@@ -328,6 +335,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'noun-types',
     title: 'Noun Types and Inflection Classes',
     questions: [
       'How are Finnish nouns grouped into types by their endings?',
@@ -373,6 +381,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'word-stems',
     title: 'Word Stems and How to Find Them',
     questions: [
       "What is a word stem in Finnish, and why can't I always add endings to the basic form?",
@@ -418,6 +427,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'plural',
     title: 'Plural Forms and the Plural Stem with -i-',
     questions: [
       'Why do Finnish plurals end in -t in the nominative but contain -i- in the other cases?',
@@ -463,6 +473,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'nominative',
     title: 'The Nominative Case: Subject, Complement and Plural -t',
     questions: [
       'What is the nominative case, and when is it used in Finnish?',
@@ -508,6 +519,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'genitive',
     title: 'The Genitive Case: Singular and Plural Forms',
     questions: [
       "How is the genitive singular formed with -n, as in 'talon' and 'kadun'?",
@@ -553,6 +565,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'accusative',
     title: 'The Accusative Case and Total Objects',
     questions: [
       'Does Finnish really have an accusative case, and how do grammars describe it?',
@@ -598,6 +611,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'partitive',
     title: 'The Partitive Case: Singular Endings',
     questions: [
       'What is the partitive case, and why is it so common in Finnish?',
@@ -643,6 +657,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'partitive-plural',
     title: 'The Partitive Plural and Its Endings',
     questions: [
       'How is the partitive plural formed, and when is its ending -ja/-jä and when -ta/-tä?',
@@ -688,6 +703,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'quantities-partitive',
     title: 'Numerals, Quantities and Mass Nouns with the Partitive',
     questions: [
       "Why do numbers from two upwards take the partitive singular, as in 'kaksi kirjaa'?",
@@ -733,6 +749,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'partitive-object',
     title: 'The Partitive Object: Unfinished and Ongoing Actions',
     questions: [
       "Why is the object in the partitive when an action is ongoing, as in 'Luen kirjaa'?",
@@ -778,6 +795,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'inessive',
     title: 'The Inessive Case (-ssa/-ssä): Being Inside',
     questions: [
       "How is the inessive formed with -ssa/-ssä, as in 'talossa' and 'kylässä'?",
@@ -823,6 +841,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'elative',
     title: 'The Elative Case (-sta/-stä): Out of and About',
     questions: [
       "How is the elative formed with -sta/-stä, as in 'talosta' and 'kylästä'?",
@@ -868,6 +887,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'illative',
     title: 'The Illative Case: Going Into Something',
     questions: [
       'Why does the illative have so many endings, such as -Vn, -hVn and -seen?',
@@ -913,6 +933,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'adessive',
     title: 'The Adessive Case (-lla/-llä): On, At and By',
     questions: [
       "How is the adessive formed with -lla/-llä, as in 'pöydällä' and 'kadulla'?",
@@ -958,6 +979,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'ablative',
     title: 'The Ablative Case (-lta/-ltä): From a Surface or a Person',
     questions: [
       "How is the ablative formed with -lta/-ltä, as in 'pöydältä' and 'kadulta'?",
@@ -1003,6 +1025,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'allative',
     title: 'The Allative Case (-lle): Onto and To',
     questions: [
       'How is the allative formed with -lle, and why does it have no vowel harmony?',
@@ -1048,6 +1071,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'place-names',
     title: 'Inner and Outer Locative Cases with Place Names',
     questions: [
       'How do I know whether a Finnish town takes the inner cases or the outer cases?',
@@ -1093,6 +1117,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'essive',
     title: 'The Essive Case (-na/-nä): Being in a Role or State',
     questions: [
       "How is the essive formed with -na/-nä, as in 'lapsena' and 'opettajana'?",
@@ -1138,6 +1163,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'translative',
     title: 'The Translative Case (-ksi): Becoming and Changing',
     questions: [
       "How is the translative formed with -ksi, as in 'opettajaksi' and 'isoksi'?",
@@ -1183,6 +1209,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'abessive',
     title: 'The Abessive Case (-tta/-ttä): Without Something',
     questions: [
       "How is the abessive formed with -tta/-ttä, as in 'rahatta'?",
@@ -1228,6 +1255,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'comitative-instructive',
     title: 'The Comitative (-ine-) and Instructive (-in) Cases',
     questions: [
       "How is the comitative formed with -ine- and a possessive suffix, as in 'vaimoineen'?",
@@ -1273,6 +1301,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'object-case',
     title: 'Object Case Rules: Choosing Between Total and Partial Objects',
     questions: [
       'What are the main rules for choosing the case of a Finnish object?',
@@ -1318,6 +1347,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'object-case-special',
     title: 'Object Case with Imperatives, Passives and Necessity',
     questions: [
       "Why is the total object without an ending in commands, as in 'Osta auto!'?",
@@ -1363,6 +1393,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'possessive-suffixes',
     title: 'Possessive Suffixes: -ni, -si, -mme, -nne and -nsa',
     questions: [
       "What are the possessive suffixes, and how do they replace the English words 'my' and 'your'?",
@@ -1408,6 +1439,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'possessive-suffixes-forms',
     title: 'Possessive Suffixes with Cases, Postpositions and Verb Forms',
     questions: [
       "How do possessive suffixes combine with case endings, as in 'talossani' and 'autostasi'?",
@@ -1453,6 +1485,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'adjective-agreement',
     title: 'Adjectives and Case Agreement with Nouns',
     questions: [
       "Why must an adjective take the same case and number as its noun, as in 'isossa talossa'?",
@@ -1498,6 +1531,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'comparative',
     title: 'The Comparative of Adjectives (-mpi)',
     questions: [
       "How is the comparative formed with -mpi, as in 'iso' and 'isompi'?",
@@ -1543,6 +1577,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'superlative',
     title: 'The Superlative of Adjectives (-in)',
     questions: [
       "How is the superlative formed with -in, as in 'iso' and 'isoin'?",
@@ -1588,6 +1623,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'adverbs',
     title: 'Adverbs from Adjectives (-sti) and Their Comparison',
     questions: [
       "How are adverbs formed from adjectives with -sti, as in 'nopea' and 'nopeasti'?",
@@ -1633,6 +1669,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'personal-pronouns',
     title: 'Personal Pronouns and Their Cases',
     questions: [
       'What are the Finnish personal pronouns, and how do they differ from the English ones?',
@@ -1678,6 +1715,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'demonstrative-pronouns',
     title: 'Demonstrative Pronouns: tämä, tuo and se',
     questions: [
       "What is the difference between 'tämä', 'tuo' and 'se'?",
@@ -1723,6 +1761,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'interrogative-pronouns',
     title: 'Interrogative Pronouns: kuka, mikä and kumpi',
     questions: [
       "What is the difference between 'kuka' and 'mikä'?",
@@ -1768,6 +1807,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'relative-pronouns',
     title: 'Relative Pronouns: joka and mikä',
     questions: [
       "How is the relative pronoun 'joka' used to join clauses?",
@@ -1813,6 +1853,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'indefinite-pronouns',
     title: 'Indefinite Pronouns: joku, jokin, kukaan and mikään',
     questions: [
       "What is the difference between 'joku' and 'jokin'?",
@@ -1858,6 +1899,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'reflexive-pronouns',
     title: 'Reflexive and Reciprocal Pronouns: itse and toinen',
     questions: [
       "How is 'itse' used with possessive suffixes, as in 'itseni' and 'itsensä'?",
@@ -1903,6 +1945,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'cardinal-numbers',
     title: 'Cardinal Numbers and Their Inflection',
     questions: [
       'How do I count from one to ten in Finnish?',
@@ -1948,6 +1991,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'ordinal-numbers',
     title: 'Ordinal Numbers and Their Forms',
     questions: [
       "How are the ordinal numbers formed, as in 'kolmas', 'neljäs' and 'viides'?",
@@ -1993,6 +2037,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'number-words',
     title: 'Number Words, Fractions and Decimals',
     questions: [
       "What are the number nouns 'ykkönen', 'kakkonen' and 'kolmonen', and how are they used?",
@@ -2038,6 +2083,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'postpositions',
     title: 'Postpositions with the Genitive',
     questions: [
       'What are postpositions, and why do they follow a noun in the genitive?',
@@ -2083,6 +2129,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'prepositions',
     title: 'Prepositions and Postpositions with the Partitive and Other Cases',
     questions: [
       'Why does Finnish have so few prepositions compared with postpositions?',
@@ -2128,6 +2175,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'noun-derivation',
     title: 'Noun Derivation: Common Suffixes for Making New Words',
     questions: [
       "How does the suffix -ja/-jä form words for people who do something, as in 'opettaja' and 'myyjä'?",
@@ -2173,6 +2221,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'adjective-derivation',
     title: 'Adjective Derivation: -inen, -llinen, -ton and Other Suffixes',
     questions: [
       "How does the suffix -inen form adjectives from nouns, as in 'iloinen' from 'ilo'?",
@@ -2218,6 +2267,7 @@ export const topicsA: TopicSource[] = [
     ],
   },
   {
+    key: 'compound-words',
     title: 'Compound Words in Finnish',
     questions: [
       "How are compound words formed in Finnish, as in 'kirjakauppa' and 'päiväkoti'?",

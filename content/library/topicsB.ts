@@ -3,6 +3,7 @@ import type { TopicSource } from './types';
 // The verbal side and syntax: verb types, tenses, moods, the passive, infinitives, participles and clause structure.
 export const topicsB: TopicSource[] = [
   {
+    key: 'verb-types',
     title: 'Overview of the Six Finnish Verb Types',
     questions: [
       'How can I tell which of the six verb types a Finnish verb belongs to just by looking at its dictionary form?',
@@ -48,6 +49,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-type-1',
     title: 'Verb Type 1: Verbs Ending in a Vowel and -a/-ä',
     questions: [
       "How do I conjugate a type 1 verb like 'puhua' in all persons of the present tense?",
@@ -93,6 +95,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-type-2',
     title: 'Verb Type 2: Verbs Ending in -da/-dä',
     questions: [
       "How do I conjugate a type 2 verb like 'syödä' in the present tense?",
@@ -138,6 +141,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-type-3',
     title: 'Verb Type 3: Verbs Ending in -la, -na, -ra and -sta',
     questions: [
       "How do I conjugate a type 3 verb like 'tulla' in the present tense?",
@@ -183,6 +187,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-type-4',
     title: 'Verb Type 4: Verbs Ending in -ata, -ota and -uta',
     questions: [
       "How do I conjugate a type 4 verb like 'haluta' in the present tense?",
@@ -228,6 +233,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-types-5-6',
     title: 'Verb Types 5 and 6: Verbs Ending in -ita and -eta',
     questions: [
       "How do I conjugate a type 5 verb like 'tarvita' in the present tense?",
@@ -273,6 +279,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'present-tense',
     title: 'The Present Tense and Personal Endings',
     questions: [
       'What are the personal endings of Finnish verbs in the present tense, and how do they attach to the stem?',
@@ -318,6 +325,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'past-tense',
     title: 'The Past Tense (Imperfect) and Its Stem Changes',
     questions: [
       'How is the past tense (imperfect) formed in Finnish, and what does the -i- marker do to the stem?',
@@ -363,6 +371,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'perfect',
     title: 'The Perfect Tense: olla and the Past Participle',
     questions: [
       "How is the perfect tense formed in Finnish with 'olla' and the past active participle?",
@@ -408,6 +417,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'pluperfect',
     title: 'The Pluperfect Tense in Finnish',
     questions: [
       "How is the pluperfect formed in Finnish with the past tense of 'olla' and the past participle?",
@@ -453,6 +463,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'negation',
     title: 'Negation with the Negative Verb ei',
     questions: [
       'Why is negation in Finnish done with a verb that takes personal endings: en, et, ei, emme, ette, eivät?',
@@ -498,6 +509,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'negative-past',
     title: 'Negative Past and Negative Perfect Forms',
     questions: [
       "How do I form the negative past tense, as in 'en puhunut' and 'emme puhuneet'?",
@@ -543,6 +555,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'yes-no-questions',
     title: 'Yes/No Questions and the Clitic -ko/-kö',
     questions: [
       'How do I turn a statement into a yes/no question with -ko or -kö?',
@@ -588,6 +601,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'open-questions',
     title: 'Open Questions with Question Words',
     questions: [
       'How do I form an open question in Finnish with a question word at the start of the sentence?',
@@ -633,6 +647,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'clitics-kin',
     title: 'The Clitics -kin and -kaan/-kään',
     questions: [
       "What does the clitic -kin mean, and how is it attached to words like 'minäkin' and 'tänäänkin'?",
@@ -678,6 +693,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'clitics-han',
     title: 'The Clitics -han/-hän, -pa/-pä and -s',
     questions: [
       "What does the clitic -han/-hän add to a sentence like 'sinähän olet opettaja'?",
@@ -723,6 +739,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'conditional',
     title: 'The Present Conditional Mood (-isi-)',
     questions: [
       'How is the present conditional formed with the marker -isi-?',
@@ -768,6 +785,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'perfect-conditional',
     title: 'The Perfect Conditional and Hypothetical Sentences',
     questions: [
       "How is the perfect conditional formed with 'olisi' and the past participle?",
@@ -813,6 +831,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'imperative',
     title: 'The Imperative Mood in All Persons',
     questions: [
       "How do I form the singular imperative in Finnish, as in 'tule', 'puhu' and 'syö'?",
@@ -858,6 +877,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'negative-imperative',
     title: 'The Negative Imperative: älä and älkää',
     questions: [
       "How do I form the negative imperative with 'älä', as in 'älä tule'?",
@@ -903,6 +923,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'potential',
     title: 'The Potential Mood (-ne-)',
     questions: [
       'What is the potential mood in Finnish, and what does it express?',
@@ -948,6 +969,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'passive-present',
     title: 'The Passive Voice: Present Tense',
     questions: [
       'What is the Finnish passive, and how is it different from the English passive?',
@@ -993,6 +1015,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'passive-past',
     title: 'The Passive in the Past, Perfect and Pluperfect',
     questions: [
       "How is the past passive formed with -ttiin/-tiin, as in 'puhuttiin' and 'syötiin'?",
@@ -1038,6 +1061,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'spoken-passive',
     title: 'The Passive as the Spoken We Form: me mennään',
     questions: [
       "Why do Finns say 'me mennään' instead of 'me menemme' in everyday speech?",
@@ -1083,6 +1107,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'first-infinitive',
     title: 'The First Infinitive and Its Long Form -akseen',
     questions: [
       'What is the first infinitive in Finnish, and why is it the dictionary form of the verb?',
@@ -1128,6 +1153,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'second-infinitive',
     title: 'The Second Infinitive: -essa/-essä and the Instructive -en',
     questions: [
       'What is the second infinitive in Finnish, and what are its two forms?',
@@ -1173,6 +1199,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'third-infinitive',
     title: 'The Third Infinitive: -massa, -masta, -maan, -malla, -matta',
     questions: [
       'What is the third infinitive in Finnish, and why is it called the MA-infinitive?',
@@ -1218,6 +1245,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'minen-noun',
     title: 'The -minen Verbal Noun and the Fourth and Fifth Infinitives',
     questions: [
       "How is the verbal noun ending -minen formed, as in 'lukeminen' and 'uiminen'?",
@@ -1263,6 +1291,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'present-participles',
     title: 'Present Participles: Active -va/-vä and Passive -ttava/-ttävä',
     questions: [
       "How is the present active participle formed with -va/-vä, as in 'puhuva' and 'tuleva'?",
@@ -1308,6 +1337,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'past-participles',
     title: 'Past Participles: Active -nut/-nyt and Passive -ttu/-tty',
     questions: [
       "How is the past active participle formed with -nut/-nyt, as in 'puhunut' and 'syönyt'?",
@@ -1353,6 +1383,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'agent-participle',
     title: 'Agent Participle (-ma/-mä) and Negative Participle (-maton)',
     questions: [
       'What is the agent participle in Finnish, and how is it formed with -ma/-mä?',
@@ -1398,6 +1429,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'referative',
     title: 'The Referative Construction: näin hänen tulevan',
     questions: [
       "What is the referative construction, and how does it replace an 'että' clause?",
@@ -1443,6 +1475,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'temporal-constructions',
     title: 'Temporal Constructions: -ttuaan and -essaan',
     questions: [
       'What is the temporal construction in Finnish, and which clauses does it replace?',
@@ -1488,6 +1521,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'necessity',
     title: 'Expressing Necessity: täytyy, pitää, on pakko and -ttava',
     questions: [
       "How do I express necessity in Finnish with 'täytyy', as in 'minun täytyy mennä'?",
@@ -1533,6 +1567,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'possession',
     title: 'Possession with the Adessive: minulla on',
     questions: [
       "Why does Finnish say 'minulla on' instead of using a verb meaning 'to have'?",
@@ -1578,6 +1613,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'existential-sentences',
     title: 'Existential Sentences and the Partitive Subject',
     questions: [
       'What is an existential sentence in Finnish, and how is it different from a basic sentence?',
@@ -1623,6 +1659,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'verb-government',
     title: 'Verb Rection: Cases Governed by Verbs',
     questions: [
       'What is verb rection, and why do Finnish verbs require particular cases?',
@@ -1668,6 +1705,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'modal-verbs',
     title: 'Modal Verbs: voida, saada, osata, haluta, aikoa and More',
     questions: [
       'What are the most important modal verbs in Finnish, and how are they used with the first infinitive?',
@@ -1713,6 +1751,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'causative-verbs',
     title: 'Causative Verbs and Experiencer Verbs (minua väsyttää)',
     questions: [
       'What is a causative verb in Finnish, and how is it formed with -ttaa/-ttää?',
@@ -1758,6 +1797,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'automative-verbs',
     title: 'Reflexive and Automative Verbs (-utua/-ytyä, -ntua/-ntyä)',
     questions: [
       'What are reflexive or automative verbs in Finnish, and how are they formed with -utua/-ytyä?',
@@ -1803,6 +1843,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'word-order',
     title: 'Finnish Word Order and Emphasis',
     questions: [
       'What is the basic word order of a Finnish sentence, and is it really subject–verb–object?',
@@ -1848,6 +1889,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'subordinate-clauses',
     title: 'Subordinate Clauses and Subordinating Conjunctions',
     questions: [
       "Which are the most common subordinating conjunctions in Finnish, such as 'että', 'koska', 'kun', 'jos' and 'vaikka'?",
@@ -1893,6 +1935,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'relative-clauses',
     title: 'Relative Clauses and Replacing Them with Participles',
     questions: [
       "How do I form a relative clause in Finnish with 'joka', as in 'mies, joka asuu tuolla'?",
@@ -1938,6 +1981,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'coordinating-conjunctions',
     title: 'Coordinating Conjunctions: ja, mutta, vaan, tai, vai, eikä',
     questions: [
       "How do I use 'ja' to join words and sentences, and when do I need a comma before it?",
@@ -1983,6 +2027,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'indirect-speech',
     title: 'Indirect Speech and Reported Questions',
     questions: [
       "How do I report what someone said in Finnish with 'sanoa, että'?",
@@ -2028,6 +2073,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'telling-time',
     title: 'Telling Time and the Clock',
     questions: [
       "How do I ask the time in Finnish with 'paljonko kello on' or 'mitä kello on'?",
@@ -2073,6 +2119,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'dates',
     title: 'Dates, Days of the Week and Months',
     questions: [
       'What are the days of the week in Finnish, and why are they written with a small letter?',
@@ -2118,6 +2165,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'time-expressions',
     title: 'Time Expressions: Duration, Frequency and Points in Time',
     questions: [
       "How do I say 'yesterday', 'today' and 'tomorrow' with 'eilen', 'tänään' and 'huomenna'?",
@@ -2163,6 +2211,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'spoken-finnish',
     title: 'Spoken Finnish and Colloquial Forms',
     questions: [
       'How different is spoken Finnish (puhekieli) from written standard Finnish (kirjakieli)?',
@@ -2208,6 +2257,7 @@ export const topicsB: TopicSource[] = [
     ],
   },
   {
+    key: 'politeness',
     title: 'Politeness, Register and Formal Address (teitittely)',
     questions: [
       "What is 'teitittely', and when should I address someone with 'te' instead of 'sinä'?",

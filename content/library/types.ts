@@ -1,0 +1,3 @@
+// The hand-written form of one library topic; the builder turns these into the menu.
+// `key` is the topic's stable name: notes and links use it, so a title can change freely.
+export type TopicSource = { key: string; title: string; questions: string[] };

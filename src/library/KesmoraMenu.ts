@@ -59,7 +59,8 @@ const toTopic = (source: NumberedTopic, id: number): Topic => ({
   id: String(id),
   example_id: '1',
   example: source.title,
-  description: `Explore ${source.title} and see how it works in everyday Finnish.`,
+  description:
+    source.description ?? `Explore ${source.title} and see how it works in everyday Finnish.`,
   placeholder_search:
     `I am your virtual ${CATEGORY_NAME} expert, ready to talk about ${source.title}.` +
     `@@You: What is the most interesting thing about ${source.title}?`,

@@ -6,8 +6,8 @@ export type TokenUser = { uid: string };
 export class TokenError extends Error {
   constructor(
     message: string,
-    /** 401 for a token we refuse, 503 when the issuer's keys could not be had. */
-    readonly status = 401,
+    /** `issuer-unreachable` when the issuer's keys could not be had, not the token's fault. */
+    readonly reason: 'refused' | 'issuer-unreachable' = 'refused',
   ) {
     super(message);
   }
@@ -58,11 +58,11 @@ function toTokenError(error: unknown): TokenError {
     return new TokenError('The ID token was signed by an unknown key.');
   }
   if (error instanceof errors.JWKSTimeout || error instanceof errors.JWKSInvalid) {
-    return new TokenError('The token issuer could not be reached.', 503);
+    return new TokenError('The token issuer could not be reached.', 'issuer-unreachable');
   }
   if (error instanceof errors.JOSEError) {
     return new TokenError('The ID token is malformed or not accepted.');
   }
   // Anything else is the key fetch failing (connection refused, bad status).
-  return new TokenError('The token issuer could not be reached.', 503);
+  return new TokenError('The token issuer could not be reached.', 'issuer-unreachable');
 }

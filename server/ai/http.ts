@@ -1,12 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A refusal with the status and the sentence the caller gets back. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
+/** A body over the reader's limit; refused before it is all in memory. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is larger than ${limit} bytes.`);
   }
 }
 
@@ -28,10 +25,9 @@ export function sendError(res: ServerResponse, status: number, message: string) 
 /** Reads the whole body, refusing more than `limit` bytes before it is all in memory. */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const tooLarge = () => new HttpError(413, `The request body is larger than ${limit} bytes.`);
     if (Number(req.headers['content-length'] ?? 0) > limit) {
       req.resume();
-      reject(tooLarge());
+      reject(new BodyTooLargeError(limit));
       return;
     }
     const chunks: Buffer[] = [];
@@ -41,7 +37,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (size > limit) {
         req.removeAllListeners('data');
         req.resume();
-        reject(tooLarge());
+        reject(new BodyTooLargeError(limit));
         return;
       }
       chunks.push(chunk);

@@ -2,26 +2,20 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createTokenVerifier, TokenError, type TokenUser } from './auth';
-import { createClipLinks, loadClipSecret, serveClip } from './clips';
+import { createTokenVerifier, TokenError } from './auth';
+import { createClipLinks, loadClipSecret } from './clips';
 import { DEFAULT_ORIGINS } from './config';
-import {
-  CORRECTION_SKELETON,
-  DEFAULT_EDITION,
-  EDITIONS,
-  MAX_BODY_BYTES,
-  MAX_FOLLOW_UPS,
-  MAX_PROMPT,
-  MIN_FOLLOW_UPS,
-} from './editions';
-import { cookie, HttpError, readBody, sendError, sendJson } from './http';
+import { Refusal, type RefusalKind } from './errors';
+import { BodyTooLargeError, sendError } from './http';
 import { log, redactTarget } from './log';
 import { createAnswerMemory } from './memory';
 import { createOfflineProvider } from './providers/offline';
 import { createOpenAiProvider } from './providers/openai';
-import { type Provider, ProviderError } from './providers/types';
-import { createSsePeer, type SsePeer } from './sse';
-import { createSpeech, type Gender } from './tts/speech';
+import { clip } from './routes/clips';
+import type { Services } from './routes/context';
+import { health } from './routes/health';
+import { operation } from './routes/operations';
+import { createSpeech } from './tts/speech';
 
 export type AiServerOptions = {
   /** 0 = any free port. */
@@ -46,247 +40,59 @@ export type AiServerOptions = {
 export type AiServer = { url: string; port: number; close(): Promise<void> };
 
 const API_PATH = '/api/Tavrilo/';
-const SESSION_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const AUDIO_PATH = '/api/Tavrilo/audio/';
 const HOST_HEADER = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
 const ALLOWED_HEADERS =
   'Content-Type, Accept, Cache-Control, X-Requested-With, Last-Event-ID, Range';
 
-type Body = Record<string, unknown>;
-
-type Context = {
-  req: IncomingMessage;
-  res: ServerResponse;
-  query: URLSearchParams;
-  /** The session: `sID`, or the PHPSESSID cookie (browsers cannot send the cookie). */
-  sid: string | undefined;
+const STATUS: Record<RefusalKind, number> = {
+  'bad-request': 400,
+  unauthenticated: 401,
+  forbidden: 403,
+  'not-found': 404,
+  'wrong-method': 405,
+  'too-large': 413,
+  'model-failed': 502,
+  'issuer-unreachable': 503,
 };
+
+/** The status and sentence of a refusal; undefined for a fault of the service itself. */
+function refusalOf(error: unknown): { status: number; message: string } | undefined {
+  if (error instanceof Refusal) return { status: STATUS[error.kind], message: error.message };
+  if (error instanceof TokenError) {
+    const kind = error.reason === 'issuer-unreachable' ? 'issuer-unreachable' : 'unauthenticated';
+    return { status: STATUS[kind], message: error.message };
+  }
+  if (error instanceof BodyTooLargeError)
+    return { status: STATUS['too-large'], message: error.message };
+  return undefined;
+}
 
 /** Starts the AI service; resolves once it listens. */
 export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   const host = opts.host ?? '127.0.0.1';
   const origins = new Set(opts.allowedOrigins ?? DEFAULT_ORIGINS);
-  const verify = createTokenVerifier({ jwksUrl: opts.jwksUrl, projectId: opts.projectId });
-  const provider: Provider = opts.llm?.baseUrl
-    ? createOpenAiProvider(opts.llm)
-    : createOfflineProvider({ paceMs: opts.offlinePaceMs ?? 60 });
   const speech = createSpeech({ dir: path.join(opts.dataDir, 'clips') });
-  const links = createClipLinks(loadClipSecret(opts.dataDir));
-  const memory = createAnswerMemory();
+  const services: Services = {
+    provider: opts.llm?.baseUrl
+      ? createOpenAiProvider(opts.llm)
+      : createOfflineProvider({ paceMs: opts.offlinePaceMs ?? 60 }),
+    speech,
+    links: createClipLinks(loadClipSecret(opts.dataDir)),
+    memory: createAnswerMemory(),
+    verify: createTokenVerifier({ jwksUrl: opts.jwksUrl, projectId: opts.projectId }),
+    publicBase(req) {
+      if (opts.publicUrl) return opts.publicUrl;
+      const hostHeader = req.headers.host ?? '';
+      return `http://${HOST_HEADER.test(hostHeader) ? hostHeader : `${host}:${port}`}/`;
+    },
+  };
 
-  const originAllowed = (origin: string) => origins.has('*') || origins.has(origin);
-
-  function publicBase(req: IncomingMessage): string {
-    if (opts.publicUrl) return opts.publicUrl;
-    const hostHeader = req.headers.host ?? '';
-    return `http://${HOST_HEADER.test(hostHeader) ? hostHeader : `${host}:${port}`}/`;
-  }
-
-  async function user(ctx: Context, token: string | undefined): Promise<TokenUser> {
-    try {
-      return await verify(token);
-    } catch (error) {
-      if (error instanceof TokenError) throw new HttpError(error.status, error.message);
-      throw error;
-    }
-  }
-
-  async function body(ctx: Context): Promise<Body> {
-    const raw = await readBody(ctx.req, MAX_BODY_BYTES);
-    let value: unknown;
-    try {
-      value = JSON.parse(raw.toString('utf8'));
-    } catch {
-      throw new HttpError(400, 'The request body must be a JSON object.');
-    }
-    if (!value || typeof value !== 'object' || Array.isArray(value)) {
-      throw new HttpError(400, 'The request body must be a JSON object.');
-    }
-    return value as Body;
-  }
-
-  function promptOf(b: Body): string {
-    const prompt = b.prompt;
-    if (typeof prompt !== 'string') throw new HttpError(400, 'The body needs a "prompt" text.');
-    if (prompt.length > MAX_PROMPT) {
-      throw new HttpError(413, `The prompt is longer than ${MAX_PROMPT} characters.`);
-    }
-    if (prompt.trim() === '') throw new HttpError(400, 'The prompt is empty.');
-    return prompt;
-  }
-
-  function languageOf(langId: unknown): string {
-    if (langId === undefined || langId === null || langId === '')
-      return EDITIONS[DEFAULT_EDITION].name;
-    const edition = EDITIONS[String(langId)];
-    if (!edition) throw new HttpError(400, `Unknown lang_id "${String(langId)}".`);
-    return edition.name;
-  }
-
-  async function getData(ctx: Context) {
-    const { query } = ctx;
-    const who = await user(ctx, query.get('token') ?? undefined);
-    if (query.get('fuid') !== who.uid) {
-      throw new HttpError(403, 'fuid must be the user id of the ID token.');
-    }
-    const b = await body(ctx);
-    const prompt = promptOf(b);
-    const stream = query.get('stream');
-    if (stream !== null && stream !== 'true' && stream !== 'false') {
-      throw new HttpError(400, 'stream must be "true" or "false".');
-    }
-    if (stream !== 'true')
-      return correct(ctx, prompt, languageOf(b.lang_id ?? query.get('lang_id')));
-
-    const isAnswer = query.has('gender') || query.has('audio');
-    if (!isAnswer) return streamReply(ctx, who, 'chat', prompt, languageOf(b.lang_id), null);
-    const audio = query.get('audio') === 'true';
-    const gender = query.get('gender') ?? (audio ? null : 'male');
-    if (gender !== 'male' && gender !== 'female') {
-      throw new HttpError(400, 'gender must be "male" or "female".');
-    }
-    const language = languageOf(query.get('lang_id') ?? b.lang_id);
-    return streamReply(ctx, who, 'answer', prompt, language, audio ? gender : null);
-  }
-
-  async function correct(ctx: Context, prompt: string, language: string) {
-    const at = prompt.indexOf(CORRECTION_SKELETON);
-    const phrase = at >= 0 ? prompt.slice(at + CORRECTION_SKELETON.length) : prompt;
-    if (phrase.trim() === '') throw new HttpError(400, 'There is no phrase to correct.');
-    const signal = abortOnClose(ctx);
-    try {
-      const result = await provider.correct({ prompt, phrase, language, signal });
-      sendJson(ctx.res, 200, {
-        success: true,
-        message: provider.notice,
-        data: { response: JSON.stringify(result) },
-      });
-    } catch (error) {
-      oneReplyFailure(ctx, error, 'correction');
-    }
-  }
-
-  async function followUps(ctx: Context) {
-    const { query } = ctx;
-    // Here fuid carries the ID token itself.
-    await user(ctx, query.get('fuid') ?? undefined);
-    const nText = query.get('n') ?? '';
-    const n = /^\d{1,3}$/.test(nText) ? Number(nText) : NaN;
-    if (!(n >= MIN_FOLLOW_UPS && n <= MAX_FOLLOW_UPS)) {
-      throw new HttpError(
-        400,
-        `n must be a whole number from ${MIN_FOLLOW_UPS} to ${MAX_FOLLOW_UPS}.`,
-      );
-    }
-    if (query.get('stream') === 'true') {
-      throw new HttpError(400, 'Follow-up questions come as one reply: stream must be "false".');
-    }
-    const b = await body(ctx);
-    const prompt = promptOf(b);
-    const language = languageOf(b.lang_id ?? query.get('lang_id'));
-    const signal = abortOnClose(ctx);
-    try {
-      const questions = await provider.followUps({ prompt, language, n, signal });
-      sendJson(ctx.res, 200, { success: true, message: provider.notice, data: { questions } });
-    } catch (error) {
-      oneReplyFailure(ctx, error, 'follow-up questions');
-    }
-  }
-
-  function oneReplyFailure(ctx: Context, error: unknown, what: string) {
-    if (ctx.res.destroyed) return;
-    if (error instanceof ProviderError) {
-      // A reply in the wrong form: the app shows `message` of a 200 reply as it comes.
-      sendJson(ctx.res, 200, { success: false, message: error.message, data: {} });
-      return;
-    }
-    log.error(`${what} failed`, error);
-    sendError(ctx.res, 502, `The language model could not give the ${what}; please try again.`);
-  }
-
-  function abortOnClose(ctx: Context): AbortSignal {
-    const controller = new AbortController();
-    ctx.res.on('close', () => {
-      if (!ctx.res.writableFinished) controller.abort();
-    });
-    return controller.signal;
-  }
-
-  async function streamReply(
-    ctx: Context,
-    who: TokenUser,
-    kind: 'answer' | 'chat',
-    prompt: string,
-    language: string,
-    gender: Gender | null,
-  ) {
-    const signal = abortOnClose(ctx);
-    const remembered = kind === 'answer' && ctx.sid !== undefined;
-    let replay: string | undefined;
-    if (remembered) {
-      const kept = memory.find(who.uid, ctx.sid!, prompt);
-      replay = kept?.text ?? (kept ? await untilAborted(kept.done, signal) : undefined);
-      if (signal.aborted) return;
-    }
-    if (replay !== undefined) {
-      const peer = createSsePeer(ctx.res);
-      await peer.send({ response: replay });
-      return finish(ctx, peer, replay, gender);
-    }
-
-    const settle = remembered ? memory.begin(who.uid, ctx.sid!, prompt) : undefined;
-    const req = { prompt, language, signal };
-    const pieces = (kind === 'answer' ? provider.answer(req) : provider.chat(req))[
-      Symbol.asyncIterator
-    ]();
-    let text = '';
-    let peer: SsePeer | undefined;
-    try {
-      for (;;) {
-        const next = await pieces.next();
-        if (next.done) break;
-        if (!next.value) continue;
-        peer ??= createSsePeer(ctx.res);
-        text += next.value;
-        await peer.send({ response: next.value });
-        if (signal.aborted) break;
-      }
-    } catch (error) {
-      settle?.();
-      if (signal.aborted) return;
-      log.error(`${kind} stream failed${peer ? ' after its first piece' : ''}`, error);
-      // Before the first piece the caller gets a status; after it, the connection breaks
-      // without `end`, so the app reports a stream error instead of a cut-off answer.
-      if (peer) ctx.res.destroy();
-      else sendError(ctx.res, 502, `The language model failed before answering; please try again.`);
-      return;
-    }
-    if (signal.aborted) {
-      settle?.();
-      await pieces.return?.();
-      return;
-    }
-    if (!peer) {
-      settle?.();
-      return sendError(ctx.res, 502, 'The language model gave an empty answer; please try again.');
-    }
-    settle?.(text);
-    return finish(ctx, peer, text, gender);
-  }
-
-  async function finish(ctx: Context, peer: SsePeer, text: string, gender: Gender | null) {
-    if (gender) {
-      const key = speech.request(text, gender);
-      if (key) await peer.send({ audio: `${publicBase(ctx.req)}${links.path(key)}` });
-    }
-    await peer.send({ end: true });
-    await peer.send({}, 'end');
-    peer.close();
-  }
-
+  /** Marks replies to an allowed origin; false when the origin may not call. */
   function cors(req: IncomingMessage, res: ServerResponse): boolean {
     const origin = req.headers.origin;
     if (!origin) return true;
-    if (!originAllowed(origin)) return false;
+    if (!origins.has('*') && !origins.has(origin)) return false;
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader(
@@ -299,9 +105,8 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (!cors(req, res)) {
-      return sendError(
-        res,
-        403,
+      throw new Refusal(
+        'forbidden',
         `Origin ${req.headers.origin} is not allowed to call this service.`,
       );
     }
@@ -314,39 +119,17 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
       res.end();
       return;
     }
-    if (url.pathname === '/health' && req.method === 'GET') {
-      return sendJson(res, 200, { success: true, provider: provider.name });
-    }
-    const clipKey = links.keyOf(url.pathname);
-    if (clipKey) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        return sendError(res, 405, 'Clips are fetched with GET.');
-      }
-      return serveClip(req, res, clipKey, speech);
-    }
-    if (url.pathname.startsWith('/api/Tavrilo/audio/')) {
-      return sendError(res, 404, 'This audio clip does not exist.');
+    if (url.pathname === '/health' && req.method === 'GET') return health(res, services);
+    const clipKey = services.links.keyOf(url.pathname);
+    if (clipKey) return clip(req, res, clipKey, services);
+    if (url.pathname.startsWith(AUDIO_PATH)) {
+      throw new Refusal('not-found', 'This audio clip does not exist.');
     }
     if (url.pathname !== API_PATH && url.pathname !== API_PATH.slice(0, -1)) {
-      return sendError(res, 404, `Nothing here: the service answers at ${API_PATH}.`);
+      throw new Refusal('not-found', `Nothing here: the service answers at ${API_PATH}.`);
     }
-    if (req.method !== 'POST') return sendError(res, 405, 'Operations are sent with POST.');
-
-    const sid = url.searchParams.get('sID') || cookie(req, 'PHPSESSID') || undefined;
-    if (sid !== undefined && !SESSION_ID.test(sid)) {
-      throw new HttpError(
-        400,
-        'The session id (sID) must be 1 to 128 letters, digits, "-" or "_".',
-      );
-    }
-    const ctx: Context = { req, res, query: url.searchParams, sid };
-    const operation = url.searchParams.get('_a');
-    if (operation === 'getData') return getData(ctx);
-    if (operation === 'getUpQuestions') return followUps(ctx);
-    throw new HttpError(
-      400,
-      operation ? `Unknown operation "_a=${operation}".` : 'The operation is missing: add "_a".',
-    );
+    if (req.method !== 'POST') throw new Refusal('wrong-method', 'Operations are sent with POST.');
+    return operation({ req, res, query: url.searchParams }, services);
   }
 
   const server = http.createServer((req, res) => {
@@ -363,10 +146,11 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) {
+      const refusal = refusalOf(error);
+      if (refusal) {
         // Drain what the caller still sends so that it reads the refusal.
         req.resume();
-        return sendError(res, error.status, error.message);
+        return sendError(res, refusal.status, refusal.message);
       }
       log.error(`${req.method} ${redactTarget(req.url ?? '/')} failed`, error);
       sendError(res, 500, 'The AI service failed on this request.');
@@ -388,17 +172,4 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
       await speech.close();
     },
   };
-}
-
-/** Waits for `promise` unless the signal fires first (then undefined). */
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | undefined> {
-  if (signal.aborted) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const onAbort = () => resolve(undefined);
-    signal.addEventListener('abort', onAbort, { once: true });
-    promise.then((value) => {
-      signal.removeEventListener('abort', onAbort);
-      resolve(value);
-    });
-  });
 }

@@ -1,5 +1,5 @@
 import { readSettings } from '../config';
-import { parseRange } from '../clips';
+import { parseRange } from '../routes/clips';
 import { createAnswerMemory } from '../memory';
 import { readMp3FrameHeader } from '../tts/mp3';
 

@@ -1,0 +1,100 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { TokenUser } from '../auth';
+import type { ClipLinks } from '../clips';
+import { DEFAULT_EDITION, EDITIONS, MAX_BODY_BYTES, MAX_PROMPT } from '../editions';
+import { Refusal } from '../errors';
+import { readBody, sendJson } from '../http';
+import { log } from '../log';
+import type { AnswerMemory } from '../memory';
+import { type Provider, ProviderError } from '../providers/types';
+import type { Speech } from '../tts/speech';
+
+/** What the routes share: built once when the service starts. */
+export type Services = {
+  provider: Provider;
+  speech: Speech;
+  links: ClipLinks;
+  memory: AnswerMemory;
+  verify(token: string | undefined): Promise<TokenUser>;
+  /** The base address clip links are written on, as seen by this request. */
+  publicBase(req: IncomingMessage): string;
+};
+
+/** One operation request. */
+export type Context = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  query: URLSearchParams;
+  /** The session: `sID`, or the PHPSESSID cookie (browsers cannot send the cookie). */
+  sid: string | undefined;
+};
+
+export type Body = Record<string, unknown>;
+
+/** The request body as a JSON object. */
+export async function jsonBody(ctx: Context): Promise<Body> {
+  const raw = await readBody(ctx.req, MAX_BODY_BYTES);
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new Refusal('bad-request', 'The request body must be a JSON object.');
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Refusal('bad-request', 'The request body must be a JSON object.');
+  }
+  return value as Body;
+}
+
+/** The body's prompt: a text that is not empty and within the cap. */
+export function promptOf(body: Body): string {
+  const prompt = body.prompt;
+  if (typeof prompt !== 'string')
+    throw new Refusal('bad-request', 'The body needs a "prompt" text.');
+  if (prompt.length > MAX_PROMPT) {
+    throw new Refusal('too-large', `The prompt is longer than ${MAX_PROMPT} characters.`);
+  }
+  if (prompt.trim() === '') throw new Refusal('bad-request', 'The prompt is empty.');
+  return prompt;
+}
+
+/** The language an edition teaches; the default edition when `lang_id` is absent. */
+export function languageOf(langId: unknown): string {
+  if (langId === undefined || langId === null || langId === '')
+    return EDITIONS[DEFAULT_EDITION].name;
+  const edition = EDITIONS[String(langId)];
+  if (!edition) throw new Refusal('bad-request', `Unknown lang_id "${String(langId)}".`);
+  return edition.name;
+}
+
+/** A signal that fires when the caller hangs up before the reply is complete. */
+export function abortOnClose(ctx: Context): AbortSignal {
+  const controller = new AbortController();
+  ctx.res.on('close', () => {
+    if (!ctx.res.writableFinished) controller.abort();
+  });
+  return controller.signal;
+}
+
+/** Sends a one-reply operation's result in the app's `success` / `message` / `data` shape. */
+export function sendResult(ctx: Context, services: Services, data: unknown) {
+  sendJson(ctx.res, 200, { success: true, message: services.provider.notice, data });
+}
+
+/**
+ * A one-reply operation that failed: a model reply in the wrong form is a 200 the app shows as
+ * it comes; anything else is the model failing.
+ */
+export function oneReplyFailure(ctx: Context, error: unknown, what: string) {
+  if (ctx.res.destroyed) return;
+  if (error instanceof ProviderError) {
+    sendJson(ctx.res, 200, { success: false, message: error.message, data: {} });
+    return;
+  }
+  log.error(`${what} failed`, error);
+  throw new Refusal(
+    'model-failed',
+    `The language model could not give the ${what}; please try again.`,
+  );
+}

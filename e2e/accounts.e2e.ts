@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { readOutbox } from '../server/account/testing';
+import { readOutbox } from '../server/test-support/account';
 import { getStarted, openApp, shot, type App } from './support/browser';
 import { accountUrl, E2E } from './support/ports';
 import { e2eDir } from './support/services';

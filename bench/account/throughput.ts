@@ -4,7 +4,7 @@
 import { createServer, request, Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { spawnAccountServer } from '../../server/account/testing';
+import { spawnAccountServer } from '../../server/test-support/account';
 import { ms, report } from '../report';
 
 const CLIENTS = 50;

@@ -8,7 +8,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { spawnAccountServer } from '../../server/account/testing';
+import { spawnAccountServer } from '../../server/test-support/account';
 import { spawnAiServer } from '../../server/ai/testing';
 import { createSpeech } from '../../server/ai/tts/speech';
 import { ms, report, times, type BenchRow } from '../report';

@@ -1,4 +1,12 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
+
+import {
+  BodyTooLargeError,
+  parseJsonObject as parseJson,
+  readBody as readLimited,
+} from '../shared/http';
+
+export { bearerToken, isPlainObject, parseForm, sendJson } from '../shared/http';
 
 /** Bodies above this size are refused with 413 before they are read whole. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -37,69 +45,19 @@ export function errorBody(dialect: Dialect, error: ApiError): unknown {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
-
 /** Reads the whole body, refusing more than MAX_BODY_BYTES. */
-export function readBody(req: IncomingMessage, bodyError: (kind: 'too-large') => ApiError) {
-  return new Promise<Buffer>((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > MAX_BODY_BYTES) {
-      req.resume();
-      reject(bodyError('too-large'));
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let refused = false;
-    req.on('data', (chunk: Buffer) => {
-      if (refused) return;
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        refused = true;
-        reject(bodyError('too-large'));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', reject);
-  });
+export async function readBody(req: IncomingMessage, bodyError: (kind: 'too-large') => ApiError) {
+  try {
+    return await readLimited(req, MAX_BODY_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw bodyError('too-large');
+    throw error;
+  }
 }
-
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Parses a JSON object body; `invalid` makes the dialect's error for anything else. */
 export function parseJsonObject(raw: Buffer, invalid: () => ApiError): Record<string, unknown> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw.toString('utf8') || 'null');
-  } catch {
-    throw invalid();
-  }
-  if (!isPlainObject(parsed)) throw invalid();
+  const parsed = parseJson(raw.length === 0 ? Buffer.from('null') : raw);
+  if (!parsed) throw invalid();
   return parsed;
 }
-
-export function parseForm(raw: Buffer): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
-}
-
-export function bearerToken(req: IncomingMessage): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string') return undefined;
-  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-  return match?.[1];
-}
-
-export { isPlainObject };

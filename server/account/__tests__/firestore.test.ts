@@ -8,7 +8,7 @@ import {
   type Running,
   signUp,
   startTestServer,
-} from '../test-support/helpers';
+} from '../../test-support/accountInProcess';
 
 let server: Running;
 let base: string;

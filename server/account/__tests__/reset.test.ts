@@ -2,7 +2,13 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { readOutbox } from '../outbox';
-import { AUTH, call, type Running, signUp, startTestServer } from '../test-support/helpers';
+import {
+  AUTH,
+  call,
+  type Running,
+  signUp,
+  startTestServer,
+} from '../../test-support/accountInProcess';
 
 let server: Running;
 let base: string;

@@ -30,7 +30,7 @@ import {
   httpsCallable,
 } from 'firebase/functions';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../testing';
+import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 
 // The real SDK against the backend run as its own process, the way the app and the other services use it.
 let backend: SpawnedAccountServer;

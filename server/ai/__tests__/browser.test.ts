@@ -8,7 +8,7 @@ import http from 'node:http';
 
 import { createParser } from 'eventsource-parser';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../account/testing';
+import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { spawnAiServer, type SpawnedAiServer } from '../testing';
 import { answerUrl, type Caller } from '../testSupport/requests';
 

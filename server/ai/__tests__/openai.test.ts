@@ -1,4 +1,4 @@
-import { spawnAccountServer, type SpawnedAccountServer } from '../../account/testing';
+import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { spawnAiServer, type SpawnedAiServer } from '../testing';
 import {
   answerUrl,

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../account/testing';
+import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { readMp3FrameHeader } from '../tts/mp3';
 import { spawnAiServer, type SpawnedAiServer } from '../testing';
 import {

@@ -10,7 +10,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryPersistence } from 'firebase/auth';
 import { Text } from 'react-native';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import { setHost } from '@/services/ai/client';

@@ -13,7 +13,10 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { Alert, Dimensions, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import { setHost } from '@/services/ai/client';

@@ -9,7 +9,10 @@ import * as Clipboard from 'expo-clipboard';
 import { inMemoryPersistence } from 'firebase/auth';
 import Toast from 'react-native-toast-message';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
 import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';

@@ -10,7 +10,10 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { useLoader } from '@/app/LoaderProvider';
 import { DrawerMenu } from '@/app/navigation/DrawerMenu';
 import { navigationRef } from '@/app/navigation/routes';

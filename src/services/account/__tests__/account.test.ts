@@ -4,7 +4,10 @@ import '../test-support/nodeFetch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inMemoryPersistence } from 'firebase/auth';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { createAppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 import { strings } from '@/ui/messages';

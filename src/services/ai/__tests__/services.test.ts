@@ -4,7 +4,10 @@ import '@/services/ai/test-support/nodeFetch';
 
 import Toast from 'react-native-toast-message';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../../../server/account/testing';
+import {
+  spawnAccountServer,
+  type SpawnedAccountServer,
+} from '../../../../server/test-support/account';
 import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
 import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
 import { guestToken } from '../../../../server/ai/testSupport/tokens';

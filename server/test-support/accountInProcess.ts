@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type AccountServer, type AccountServerOptions, startAccountServer } from '../server';
+import {
+  type AccountServer,
+  type AccountServerOptions,
+  startAccountServer,
+} from '../account/server';
 
 export const PROJECT = 'demo-tavrilo';
 export const AUTH = '/identitytoolkit.googleapis.com/v1/accounts:';

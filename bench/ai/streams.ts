@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { spawnAccountServer } from '../../server/test-support/account';
-import { spawnAiServer } from '../../server/ai/testing';
+import { spawnAiServer } from '../../server/test-support/ai';
 import { createSpeech } from '../../server/ai/tts/speech';
 import { ms, report, times, type BenchRow } from '../report';
 

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { spawnAccountServer } from '../../server/test-support/account';
-import { spawnAiServer } from '../../server/ai/testing';
+import { spawnAiServer } from '../../server/test-support/ai';
 import { chromiumPath } from '../../e2e/support/browser';
 import { ms, report, times } from '../report';
 import { serveStatic } from '../../e2e/support/staticServer';

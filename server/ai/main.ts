@@ -1,3 +1,4 @@
+import { stopOnSignals } from '../shared/listen';
 import { readSettings } from './config';
 import { log } from './log';
 import { startAiServer } from './server';
@@ -23,14 +24,7 @@ async function main() {
     : 'offline provider';
   log.info(`answering with the ${provider}; tokens from ${settings.jwksUrl}`);
   console.log(`ai service listening on ${server.url.replace(/\/$/, '')}`);
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGTERM', stop);
-  process.once('SIGINT', stop);
+  stopOnSignals(() => server.close());
 }
 
 main().catch((error: unknown) => {

@@ -1,18 +1,19 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { answerPreflight, applyCors, type CorsPolicy } from '../shared/cors';
+import { BodyTooLargeError } from '../shared/http';
+import { listen } from '../shared/listen';
 import { createTokenVerifier, TokenError } from './auth';
 import { createClipLinks, loadClipSecret } from './clips';
 import { DEFAULT_ORIGINS } from './config';
 import { Refusal, type RefusalKind } from './errors';
-import { BodyTooLargeError, sendError } from './http';
 import { log, redactTarget } from './log';
 import { createAnswerMemory } from './memory';
 import { createOfflineProvider } from './providers/offline';
 import { createOpenAiProvider } from './providers/openai';
 import { clip } from './routes/clips';
-import type { Services } from './routes/context';
+import { sendError, type Services } from './routes/context';
 import { health } from './routes/health';
 import { operation } from './routes/operations';
 import { createSpeech } from './tts/speech';
@@ -88,37 +89,22 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     },
   };
 
-  /** Marks replies to an allowed origin; false when the origin may not call. */
-  function cors(req: IncomingMessage, res: ServerResponse): boolean {
-    const origin = req.headers.origin;
-    if (!origin) return true;
-    if (!origins.has('*') && !origins.has(origin)) return false;
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Vary', 'Origin');
-    res.setHeader(
-      'Access-Control-Expose-Headers',
-      'Content-Range, Accept-Ranges, ETag, Content-Length',
-    );
-    return true;
-  }
+  const cors: CorsPolicy = {
+    allowOrigin: (origin) => origins.has('*') || origins.has(origin),
+    methods: 'GET, HEAD, POST, OPTIONS',
+    allowHeaders: () => ALLOWED_HEADERS,
+    exposeHeaders: 'Content-Range, Accept-Ranges, ETag, Content-Length',
+  };
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (!cors(req, res)) {
+    if (!applyCors(req, res, cors)) {
       throw new Refusal(
         'forbidden',
         `Origin ${req.headers.origin} is not allowed to call this service.`,
       );
     }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-        'Access-Control-Max-Age': '600',
-      });
-      res.end();
-      return;
-    }
+    if (req.method === 'OPTIONS') return answerPreflight(req, res, cors);
     if (url.pathname === '/health' && req.method === 'GET') return health(res, services);
     const clipKey = services.links.keyOf(url.pathname);
     if (clipKey) return clip(req, res, clipKey, services);
@@ -157,18 +143,13 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opts.port ?? 8787, host, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
+  const listening = await listen(server, opts.port ?? 8787, host);
+  const port = listening.port;
   return {
-    url: `http://${urlHost}:${port}/`,
+    url: `${listening.url}/`,
     port,
     async close() {
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await listening.close();
       await speech.close();
     },
   };

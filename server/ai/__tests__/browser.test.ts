@@ -9,8 +9,8 @@ import http from 'node:http';
 import { createParser } from 'eventsource-parser';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
-import { spawnAiServer, type SpawnedAiServer } from '../testing';
-import { answerUrl, type Caller } from '../testSupport/requests';
+import { spawnAiServer, type SpawnedAiServer } from '../../test-support/ai';
+import { answerUrl, type Caller } from '../../test-support/aiRequests';
 
 jest.setTimeout(60_000);
 

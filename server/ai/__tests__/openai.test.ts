@@ -1,5 +1,5 @@
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
-import { spawnAiServer, type SpawnedAiServer } from '../testing';
+import { spawnAiServer, type SpawnedAiServer } from '../../test-support/ai';
 import {
   answerUrl,
   type Caller,
@@ -8,10 +8,10 @@ import {
   correctionUrl,
   followUpsUrl,
   postJson,
-} from '../testSupport/requests';
-import { postStream, textOf } from '../testSupport/sseClient';
-import { guestToken } from '../testSupport/tokens';
-import { type Script, startUpstream, type UpstreamCall } from '../testSupport/upstream';
+} from '../../test-support/aiRequests';
+import { postStream, textOf } from '../../test-support/sseClient';
+import { guestToken } from '../../test-support/tokens';
+import { type Script, startUpstream, type UpstreamCall } from '../../test-support/upstream';
 
 jest.setTimeout(60_000);
 

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { readMp3FrameHeader } from '../tts/mp3';
-import { spawnAiServer, type SpawnedAiServer } from '../testing';
+import { spawnAiServer, type SpawnedAiServer } from '../../test-support/ai';
 import {
   answerUrl,
   type Caller,
@@ -11,9 +11,9 @@ import {
   correctionUrl,
   followUpsUrl,
   postJson,
-} from '../testSupport/requests';
-import { postStream, textOf, type SseEvent } from '../testSupport/sseClient';
-import { claimsOf, forgeToken, guestToken, kidOf } from '../testSupport/tokens';
+} from '../../test-support/aiRequests';
+import { postStream, textOf, type SseEvent } from '../../test-support/sseClient';
+import { claimsOf, forgeToken, guestToken, kidOf } from '../../test-support/tokens';
 
 jest.setTimeout(60_000);
 

@@ -2,9 +2,8 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { Refusal } from '../errors';
-import { sendError } from '../http';
 import type { Speech } from '../tts/speech';
-import type { Services } from './context';
+import { sendError, type Services } from './context';
 
 /** `GET`/`HEAD` of a clip address; the key is already checked against its MAC. */
 export function clip(req: IncomingMessage, res: ServerResponse, key: string, services: Services) {

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody, sendJson } from '../../shared/http';
 import type { TokenUser } from '../auth';
 import type { ClipLinks } from '../clips';
 import { DEFAULT_EDITION, EDITIONS, MAX_BODY_BYTES, MAX_PROMPT } from '../editions';
 import { Refusal } from '../errors';
-import { readBody, sendJson } from '../http';
 import { log } from '../log';
 import type { AnswerMemory } from '../memory';
 import { type Provider, ProviderError } from '../providers/types';
@@ -75,6 +75,16 @@ export function abortOnClose(ctx: Context): AbortSignal {
     if (!ctx.res.writableFinished) controller.abort();
   });
   return controller.signal;
+}
+
+/** A refusal in the app's `success` / `message` shape. */
+export function sendError(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  headers?: Record<string, string>,
+) {
+  sendJson(res, status, { success: false, message }, headers);
 }
 
 /** Sends a one-reply operation's result in the app's `success` / `message` / `data` shape. */

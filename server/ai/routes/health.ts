@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from '../http';
+import { sendJson } from '../../shared/http';
 import type { Services } from './context';
 
 /** `GET /health`: the service is up, and which provider answers. */

@@ -1,5 +1,5 @@
+import { cookie } from '../../shared/http';
 import { Refusal } from '../errors';
-import { cookie } from '../http';
 import { type Context, jsonBody, languageOf, promptOf, type Services } from './context';
 import { correction } from './correction';
 import { followUps } from './followUps';

@@ -17,7 +17,7 @@ import {
   spawnAccountServer,
   type SpawnedAccountServer,
 } from '../../../../server/test-support/account';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
+import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import { setHost } from '@/services/ai/client';
 import { createAppStore, type AppStore } from '@/store/store';

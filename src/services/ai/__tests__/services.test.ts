@@ -9,8 +9,8 @@ import {
   type SpawnedAccountServer,
 } from '../../../../server/test-support/account';
 import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/ai/testing';
-import { guestToken } from '../../../../server/ai/testSupport/tokens';
+import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
+import { guestToken } from '../../../../server/test-support/tokens';
 import { chatAnswer } from '../chatAnswer';
 import { correctPhrase, HOST, setHost } from '../client';
 import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';

@@ -28,7 +28,7 @@ export async function spawnAiServer(opts: {
 }): Promise<SpawnedAiServer> {
   const service = await spawnService({
     name: 'AI service',
-    main: path.join(__dirname, 'main.ts'),
+    main: path.join(__dirname, '..', 'ai', 'main.ts'),
     cwd: path.resolve(__dirname, '..', '..'),
     tempPrefix: 'tavrilo-ai-',
     env: {

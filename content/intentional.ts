@@ -4,4 +4,16 @@
 
 export type IntentionalWord = { word: string; reason: string };
 
-export const intentionalWords: IntentionalWord[] = [];
+export const intentionalWords: IntentionalWord[] = [
+  { word: 'emmä', reason: 'spoken form of en minä' },
+  { word: 'googlaan', reason: 'colloquial loan verb, shown as type 4' },
+  { word: 'googlata', reason: 'colloquial loan verb, shown as type 4' },
+  { word: 'mä', reason: 'spoken form of minä' },
+  { word: 'oon', reason: 'spoken form of olen' },
+  { word: 'oot', reason: 'spoken form of olet' },
+  { word: 'sä', reason: 'spoken form of sinä' },
+  { word: 'tiiä', reason: 'spoken form of tiedä' },
+  { word: 'tsekata', reason: 'colloquial loan verb, shown as type 4' },
+  { word: 'tsekkaan', reason: 'colloquial loan verb, shown as type 4' },
+  { word: 'tuu', reason: 'spoken form of tule' },
+];

@@ -1,4 +1,613 @@
 import type { GrammarNote } from './types';
 
 // Verbs: types, tenses, moods, the passive, infinitives, participles, verb government.
-export const verbsNotes: GrammarNote[] = [];
+export const verbsNotes: GrammarNote[] = [
+  {
+    key: 'verb-types',
+    rule: 'Every Finnish verb belongs to one of six verb types, and the type can nearly always be read off the first infinitive, the dictionary form. The type tells you how to find the stems and where consonant gradation appears.',
+    points: [
+      'Type 1 is by far the largest type: two vowels, the last -a/-ä (**puhua**, **lukea**).',
+      'Type 2 ends in **-da/-dä** after a vowel (**syödä**); **tehdä** and **nähdä** belong here too.',
+      'Type 3 ends in **-la**, **-na**, **-ra** or **-sta** and adds -e- in the present: **tulen**, **nousen**.',
+      'Type 4 ends in a vowel plus **-ta/-tä** and drops the -t- in the present: **haluan**.',
+      'Type 5 ends in **-ita/-itä** and takes -itse- in the present: **tarvitsen**.',
+      'Type 6 ends in **-eta/-etä** and takes -ene- in the present: **vanhenen**.',
+      'The plural imperative, the passive, the past participle and the potential mood are built on the infinitive stem: **tulkaa**, **tullaan**, **tullut**, **tullee**.',
+      'The personal forms, the conditional mood and the third infinitive are built on the present stem: **tulen**, **tulisin**, **tulemaan**.',
+    ],
+    sections: [
+      {
+        heading: 'How to recognise the type',
+        body: 'Look at the end of the first infinitive:\n\n- two vowels + **-a/-ä**: type 1, **puhua**, **kysyä**, **lukea**\n- vowel + **-da/-dä**: type 2, **syödä**, **juoda**, **tupakoida**\n- **-lla**, **-nna**, **-rra**, **-sta** (or -llä, -nnä, -rrä, -stä): type 3, **tulla**, **mennä**, **purra**, **pestä**\n- vowel + **-ta/-tä**: type 4, **haluta**, **pelata**, **herätä**\n- **-ita/-itä**: type 5, **tarvita**, **valita**\n- **-eta/-etä**: type 6, **vanheta**, **lämmetä**',
+      },
+      {
+        heading: 'Consonant gradation in each type',
+        body: 'Type 1 has the weak grade in the first and second persons and the strong grade in the third persons: **otan**, **otat**, but **ottaa**, **ottavat**. Type 2 has no gradation. Types 3, 4 and 6 have inverse consonant gradation: the weak grade in the infinitive and the strong grade in the present: **tavata** becomes **tapaan**, **kuunnella** becomes **kuuntelen**, **lämmetä** becomes **lämpenee**. Type 5 has none.',
+      },
+      {
+        heading: 'Irregular verbs',
+        body: 'Finnish has very few irregular verbs. **olla** is type 3 but has the third persons **on** and **ovat**. **tehdä** and **nähdä** are type 2 with a k-stem in many forms: **teen**, **tekee**, **tekemään**; **näen**, **näkee**.',
+      },
+    ],
+    examples: [
+      { fi: 'Minä puhun suomea.', en: 'I speak Finnish. (type 1)' },
+      { fi: 'Syön aamulla puuroa.', en: 'I eat porridge in the morning. (type 2)' },
+      { fi: 'Tulen kotiin kuudelta.', en: 'I come home at six. (type 3)' },
+      { fi: 'Haluan kupin kahvia.', en: 'I want a cup of coffee. (type 4)' },
+      { fi: 'Tarvitsen apua.', en: 'I need help. (type 5)' },
+    ],
+    mistakes: [
+      {
+        wrong: 'tulekaa',
+        right: 'tulkaa',
+        why: 'The plural imperative of a type 3 verb is built on the infinitive stem tul-, not on the present stem tule-.',
+      },
+      {
+        wrong: 'kiivenen',
+        right: 'kiipeän',
+        why: 'kiivetä ends in -eta but follows type 4, with inverse consonant gradation v to p.',
+      },
+    ],
+    terms: [
+      {
+        term: 'verb type',
+        meaning:
+          'One of the six conjugation classes of Finnish verbs, named by the ending of the first infinitive.',
+      },
+      {
+        term: 'present stem',
+        meaning: 'The stem that takes the personal endings: tule- in tulen.',
+      },
+      {
+        term: 'infinitive stem',
+        meaning:
+          'The stem of the first infinitive without its ending: tul- in tulla, tulkaa, tullut.',
+      },
+      {
+        term: 'inverse consonant gradation',
+        meaning:
+          'Gradation in which the basic form has the weak grade and the inflected forms the strong grade: tavata, tapaan.',
+      },
+    ],
+    seeAlso: ['verb-type-1', 'verb-type-2', 'verb-type-3', 'verb-type-4', 'verb-types-5-6'],
+  },
+  {
+    key: 'verb-type-1',
+    rule: 'Type 1 verbs end in two vowels, the last being -a or -ä: **puhua**, **kysyä**, **lukea**, **ottaa**, **oppia**. Remove the final -a/-ä to get the present stem and add the personal endings.',
+    points: [
+      'The present endings are -n, -t, a lengthened vowel, -mme, -tte and -vat/-vät: **puhun**, **puhut**, **puhuu**, **puhumme**, **puhutte**, **puhuvat**.',
+      'The third person singular lengthens the last vowel of the stem: **puhuu**, **lukee**, **kysyy**.',
+      'The first and second persons take the weak grade, the third persons the strong grade: **otan**, **luen**, but **ottaa**, **lukee**, **ottavat**.',
+      'The past tense adds -i-; a stem-final -e or -i drops (**luin**, **opin**), and a stem-final -a drops or becomes -o- (**otin**, **annoin**).',
+      'The passive takes the weak grade and -taan/-tään, and a stem-final -a/-ä becomes -e-: **luetaan**, **otetaan**, **ymmärretään**.',
+      'The singular imperative and the connegative are the weak present stem: **ota**, **lue**, **en ota**.',
+    ],
+    sections: [
+      {
+        heading: 'Present tense and consonant gradation',
+        body: 'Common gradation pairs in type 1, strong grade first: **kk**/**k** (**nukkua**, **nukun**), **pp**/**p** (**oppia**, **opin**), **tt**/**t** (**ottaa**, **otan**), **t**/**d** (**pitää**, **pidän**; **lähteä**, **lähden**), **nt**/**nn** (**antaa**, **annan**; **tuntea**, **tunnen**), **rt**/**rr** (**ymmärtää**, **ymmärrän**), **lt**/**ll** (**kieltää**, **kiellän**). A single **k** drops: **lukea**, **luen**; **hakea**, **haen**.',
+      },
+      {
+        heading: 'Past tense',
+        body: 'Add -i- before the personal ending: **puhuin**, **puhui**, **kysyin**. A stem-final -e or -i drops: **luin**, **lähdin**, **opin** (so **opin** is both present and past). In two-syllable verbs in -aa the -a- becomes -o- when the first syllable has a (**antoi**, **maksoi**, **ajoi**, **saattoi**) and drops when it has o or u (**osti**, **otti**, **muutti**). Verbs in -ää and longer verbs drop the vowel: **piti**, **kirjoitti**. Some verbs change t to s (**tiesi**, **löysi**, **tunsi**, **ymmärsi**, **kielsi**), others keep it (**piti**), so learn the past with the verb.',
+      },
+      {
+        heading: 'Passive, conditional and negative',
+        body: 'Passive: **puhutaan**, **luetaan**, **otetaan**, **annetaan**. Conditional: the strong stem plus -isi-, with a stem-final -e or -i dropped: **puhuisin**, **lukisin**, **oppisin**, **ottaisin**, **kirjoittaisin**. Negative present: **en puhu**, **en ota**, **en lue**; negative past: **en puhunut**, **en lukenut**.',
+      },
+    ],
+    examples: [
+      {
+        fi: 'Luen kirjaa ja hän lukee lehteä.',
+        en: 'I am reading a book and she is reading a newspaper.',
+      },
+      { fi: 'Otan kahvia, kiitos.', en: "I'll have some coffee, thanks." },
+      { fi: 'Nukuin huonosti.', en: 'I slept badly.' },
+      { fi: 'Hän antoi minulle lahjan.', en: 'She gave me a present.' },
+      { fi: 'En ymmärrä.', en: "I don't understand." },
+      { fi: 'Täällä puhutaan englantia.', en: 'English is spoken here.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'minä ottan',
+        right: 'minä otan',
+        why: 'The first person takes the weak grade: tt to t.',
+      },
+      {
+        wrong: 'antin',
+        right: 'annoin',
+        why: 'antaa has a in the first syllable, so the -a- becomes -o- in the past, and nt to nn in the first person.',
+      },
+      {
+        wrong: 'lukeisin',
+        right: 'lukisin',
+        why: 'A stem-final -e drops before the conditional marker -isi-.',
+      },
+      {
+        wrong: 'ottataan',
+        right: 'otetaan',
+        why: 'The passive takes the weak grade, and the stem-final -a becomes -e-.',
+      },
+    ],
+    terms: [
+      {
+        term: 'type 1 verb',
+        meaning: 'A verb whose first infinitive ends in two vowels, the last -a/-ä.',
+      },
+      {
+        term: 'present stem',
+        meaning: 'The infinitive without the final -a/-ä: puhu-, luke-, otta-.',
+      },
+      { term: 'strong grade', meaning: 'The fuller consonant form, as tt in ottaa.' },
+      { term: 'weak grade', meaning: 'The reduced consonant form, as t in otan.' },
+      {
+        term: 'connegative',
+        meaning: 'The form of the main verb after the negative verb: en ota.',
+      },
+    ],
+    seeAlso: ['verb-types', 'present-tense', 'past-tense', 'verb-type-2'],
+  },
+  {
+    key: 'verb-type-2',
+    rule: 'Type 2 verbs end in **-da/-dä** after a long vowel or a diphthong: **saada**, **jäädä**, **syödä**, **juoda**, **viedä**, **voida**, **uida**, **käydä**, **myydä**, and verbs in -oida such as **tupakoida** and **imuroida**. Remove -da/-dä to get the stem. The type has no consonant gradation. **tehdä** and **nähdä** also belong here, with the stems **teke-** and **näke-** in many forms.',
+    points: [
+      'Remove -da/-dä and add the endings: **syön**, **syöt**, **syö**, **syömme**, **syötte**, **syövät**.',
+      'The third person singular does not lengthen the vowel, because the stem already ends in a long vowel or a diphthong: **saa**, **syö**, **juo**, **käy**.',
+      'Type 2 verbs have no consonant gradation.',
+      'In the past tense a long vowel shortens and the diphthongs uo, yö and ie lose their first vowel: **sain**, **söin**, **join**, **vein**.',
+      'The passive is the infinitive plus -an/-än: **syödään**, **juodaan**, **tehdään**; the past passive ends in -tiin: **syötiin**, **tehtiin**.',
+      'The past participle adds -nut/-nyt to the stem: **syönyt**, **saanut**, **tehnyt**, **nähnyt**.',
+      '**tehdä** and **nähdä** have the forms **teen**, **tekee**, **tein**, **teki**, **tee**, **tehkää** and **näen**, **näkee**, **näin**, **näki**, **näe**, **nähkää**.',
+    ],
+    sections: [
+      {
+        heading: 'Past tense and conditional',
+        body: 'The past marker -i- and the conditional marker -isi- change the stem in the same way: **saada** becomes **sain**, **saisin**; **jäädä** becomes **jäin**, **jäisin**; **syödä** becomes **söin**, **söisin**; **juoda** becomes **join**, **joisin**; **viedä** becomes **vein**, **veisin**. A stem ending in -i absorbs the marker, so **voin** and **uin** are both present and past; **hän voi** can mean "he can" or "he could". **käydä** becomes **kävin**, **kävisin**, and **myydä** becomes **myin**, **myisin**.',
+      },
+      {
+        heading: 'tehdä and nähdä',
+        body: 'Present: **teen**, **teet**, **tekee**, **teemme**, **teette**, **tekevät**; **näen**, **näet**, **näkee**, **näemme**, **näette**, **näkevät**. Past: **tein**, **teit**, **teki**, **teimme**, **teitte**, **tekivät**. The k-stem also gives the third infinitive **tekemään**, the conditional **tekisin** and the agent participle **tekemä**; the h-stem gives **tehnyt**, **tehty**, **tehdään**, **tehkää** and **tehdäkseen**.',
+      },
+      {
+        heading: 'Negative and imperative',
+        body: 'Negative present: **en syö**, **en tee**; negative past: **en syönyt**, **en tehnyt**. Imperative: **syö**, **syökää**, **juo**, **juokaa**, **tee**, **tehkää**.',
+      },
+    ],
+    examples: [
+      { fi: 'Syön puuroa joka aamu.', en: 'I eat porridge every morning.' },
+      { fi: 'Hän juo kahvia ilman maitoa.', en: 'He drinks coffee without milk.' },
+      { fi: 'Söimme eilen ravintolassa.', en: 'We ate at a restaurant yesterday.' },
+      { fi: 'Mitä teet viikonloppuna?', en: 'What are you doing at the weekend?' },
+      { fi: 'Kävin kaupassa.', en: 'I went to the shop.' },
+      { fi: 'Saisinko laskun?', en: 'Could I have the bill?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'hän syöö',
+        right: 'hän syö',
+        why: 'A stem ending in a diphthong does not lengthen in the third person singular.',
+      },
+      {
+        wrong: 'syöin',
+        right: 'söin',
+        why: 'Before the past -i- the diphthong yö loses its first vowel.',
+      },
+      { wrong: 'saain', right: 'sain', why: 'A long vowel shortens before the past -i-.' },
+      {
+        wrong: 'tehmään',
+        right: 'tekemään',
+        why: 'The third infinitive is built on the k-stem teke-.',
+      },
+    ],
+    terms: [
+      {
+        term: 'type 2 verb',
+        meaning: 'A verb whose first infinitive ends in -da/-dä after a vowel.',
+      },
+      { term: 'diphthong', meaning: 'Two different vowels in one syllable, as uo in juoda.' },
+      { term: 'long vowel', meaning: 'A doubled vowel, as aa in saada.' },
+    ],
+    seeAlso: ['verb-types', 'verb-type-1', 'past-tense', 'conditional'],
+  },
+  {
+    key: 'verb-type-3',
+    rule: 'Type 3 verbs end in **-la/-lä**, **-na/-nä** or **-ra/-rä** after the same consonant, or in **-sta/-stä**: **tulla**, **mennä**, **purra**, **nousta**, **pestä**, and the many verbs in -ella/-illa such as **opiskella**, **ajatella** and **hymyillä**. The present stem drops the infinitive ending and adds -e-: **tule-**, **mene-**, **pure-**, **nouse-**, **pese-**.',
+    points: [
+      'Present: **tulen**, **tulet**, **tulee**, **tulemme**, **tulette**, **tulevat**; the third person singular lengthens the -e-.',
+      'The infinitive stem (**tul-**, **men-**, **nous-**) gives the plural imperative, the passive, the past participle and the potential mood.',
+      'The past participle assimilates -nut to the stem: **tullut**, **mennyt**, **purrut**, **noussut**, **pessyt**.',
+      'Verbs in -ella with a grading consonant have inverse consonant gradation: weak in the infinitive, strong in the present, as in **ajatella** becomes **ajattelen** and **kuunnella** becomes **kuuntelen**.',
+      'The past tense replaces the -e- with -i-: **tulin**, **menin**, **nousin**, **ajattelin**.',
+      '**juosta** has the present stem **juokse-**: **juoksen**, **juoksin**.',
+      '**olla** is type 3 with the irregular third persons **on** and **ovat**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms on the infinitive stem',
+        body: 'Plural imperative: **tulkaa**, **menkää**, **nouskaa**, **peskää**. Passive: **tullaan**, **mennään**, **noustaan**, **pestään**, **ajatellaan**. Past passive: **tultiin**, **mentiin**, **noustiin**, **pestiin**. Potential: **tullee**, **mennee**. This is why **mennä** has a double n (men + nä) but **menen** a single one.',
+      },
+      {
+        heading: 'Inverse consonant gradation in -ella verbs',
+        body: 'The infinitive has the weak grade, the present stem the strong grade: **ajatella** becomes **ajattelen** (t to tt), **kuunnella** becomes **kuuntelen** (nn to nt), **ommella** becomes **ompelen** (mm to mp). Verbs without a grading consonant do not change: **opiskella** becomes **opiskelen**, **hymyillä** becomes **hymyilen**. The past tense and the third infinitive keep the strong grade: **ajattelin**, **kuuntelemaan**.',
+      },
+      {
+        heading: 'Negative and other forms',
+        body: 'Negative: **en tule**, **en mene**; negative past: **en tullut**, **en mennyt**. Singular imperative: **tule**, **nouse**, **ole**. Conditional: **tulisin**, **nousisin**. Third infinitive: **tulemaan**, **menemään**. **kuulla** means "to hear" (**kuulen**), **kuunnella** "to listen" (**kuuntelen**).',
+      },
+    ],
+    examples: [
+      { fi: 'Tulen huomenna.', en: "I'm coming tomorrow." },
+      { fi: 'Menemme kotiin.', en: 'We are going home.' },
+      { fi: 'Ajattelen sinua.', en: 'I am thinking of you.' },
+      { fi: 'Kuuntelen musiikkia.', en: 'I am listening to music.' },
+      { fi: 'Hän opiskelee suomea.', en: 'She is studying Finnish.' },
+      { fi: 'Tulkaa sisään!', en: 'Come in! (to several people)' },
+    ],
+    mistakes: [
+      {
+        wrong: 'tulekaa',
+        right: 'tulkaa',
+        why: 'The plural imperative is built on the infinitive stem tul-.',
+      },
+      { wrong: 'tulnut', right: 'tullut', why: 'The n of -nut assimilates to the l of the stem.' },
+      { wrong: 'ajatelen', right: 'ajattelen', why: 'The present stem has the strong grade tt.' },
+      { wrong: 'juosen', right: 'juoksen', why: 'juosta has the present stem juokse-.' },
+    ],
+    terms: [
+      {
+        term: 'type 3 verb',
+        meaning: 'A verb ending in -la, -na, -ra or -sta (or -lä, -nä, -rä, -stä).',
+      },
+      {
+        term: 'assimilation',
+        meaning: 'A sound becoming like its neighbour, as n to l in tullut.',
+      },
+      {
+        term: 'inverse consonant gradation',
+        meaning: 'Weak grade in the infinitive, strong grade in the present: ajatella, ajattelen.',
+      },
+    ],
+    seeAlso: ['verb-types', 'verb-type-4', 'past-participles', 'imperative'],
+  },
+  {
+    key: 'verb-type-4',
+    rule: 'Type 4 verbs end in a vowel plus **-ta/-tä**, mostly -ata/-ätä, -ota/-ötä and -uta/-ytä: **haluta**, **pelata**, **osata**, **vastata**, **tavata**, **herätä**, **siivota**, **pudota**. In the present the -t- drops and the stem gets an extra -a-/-ä-: **halua-**, **pelaa-**, **tapaa-**. It is also the type that new loan verbs join: **tsekata**, **googlata**.',
+    points: [
+      'Present: **haluan**, **haluat**, **haluaa**, **haluamme**, **haluatte**, **haluavat**.',
+      'The third person singular doubles a short final vowel (**haluaa**, **osaa**) but adds nothing to a long one (**pelaa**, **tapaa**).',
+      'Type 4 has inverse consonant gradation: the infinitive is weak, the present stem strong: **tavata**, **tapaan**; **hypätä**, **hyppään**; **pudota**, **putoan**; **luvata**, **lupaan**.',
+      'The past tense adds -si-: **halusin**, **pelasin**, **tapasin**, **vastasin**; the third person is **halusi**.',
+      'The conditional adds -isi- to the stem and shortens a long vowel: **haluaisin**, **pelaisin**, **tapaisin**.',
+      'The infinitive stem with -t gives the passive **halutaan**, the past passive **haluttiin** and the plural imperative **halutkaa**, **avatkaa**.',
+      'The past participle doubles the n: **halunnut**, **osannut**, **pelannut**; the passive one doubles the t: **haluttu**, **pelattu**.',
+      'Some verbs in -eta and -ita belong here: **kiivetä**, **kiipeän**; **hävetä**, **häpeän**; **ruveta**, **rupean**; **hävitä**, **häviän**; **selvitä**, **selviän**.',
+    ],
+    sections: [
+      {
+        heading: 'Present tense and inverse consonant gradation',
+        body: 'Drop the -t- and add the vowel: **osata**, **osaan**; **vastata**, **vastaan**; **herätä**, **herään**. When the stem has a grading consonant, the present has the strong grade: **tavata**, **tapaan** (v, p), **hypätä**, **hyppään** (p, pp), **pudota**, **putoan** (d, t), **kadota**, **katoan**, **maata**, **makaan** (k appears). The strong grade also shows in the past tense (**tapasin**), the conditional (**tapaisin**) and the third infinitive (**tapaamaan**); the weak grade stays in the forms on the infinitive stem: **tavataan**, **tavattiin**, **tavatkaa**.',
+      },
+      {
+        heading: 'Imperative and negative',
+        body: 'Singular imperative: **halua**, **avaa**, **pelaa**. Plural: **halutkaa**, **avatkaa**, **vastatkaa**. Negative: **en halua**, **en osaa**; negative past: **en halunnut**, **en osannut**; negative imperative: **älä avaa**, **älkää avatko**.',
+      },
+      {
+        heading: 'Meaning pairs and loan verbs',
+        body: 'Many type 4 verbs have a type 1 partner that makes someone else do the action: **herätä** "to wake up", **herättää** "to wake someone up". Loan verbs are conjugated as type 4: **tsekata**, **tsekkaan**; **googlata**, **googlaan**.',
+      },
+    ],
+    examples: [
+      { fi: 'Haluan oppia suomea.', en: 'I want to learn Finnish.' },
+      { fi: 'Hän pelaa jalkapalloa.', en: 'He plays football.' },
+      { fi: 'Tapaan ystäväni huomenna.', en: "I'm meeting my friend tomorrow." },
+      { fi: 'Herään aina kuudelta.', en: 'I always wake up at six.' },
+      { fi: 'Haluaisin tilata pizzan.', en: "I'd like to order a pizza." },
+      { fi: 'Osasin vastata kysymykseen.', en: 'I knew how to answer the question.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'minä halutan',
+        right: 'minä haluan',
+        why: 'The -t- of the infinitive drops in the present.',
+      },
+      { wrong: 'hän halui', right: 'hän halusi', why: 'Type 4 forms the past tense with -si-.' },
+      {
+        wrong: 'minä tavaan',
+        right: 'minä tapaan',
+        why: 'The present stem has the strong grade p.',
+      },
+      {
+        wrong: 'haluakaa',
+        right: 'halutkaa',
+        why: 'The plural imperative is built on the infinitive stem halut-.',
+      },
+    ],
+    terms: [
+      {
+        term: 'type 4 verb',
+        meaning: 'A verb ending in a vowel plus -ta/-tä, such as haluta or pelata.',
+      },
+      {
+        term: 'inverse consonant gradation',
+        meaning:
+          'The weak grade in the infinitive, the strong grade in the present: tavata, tapaan.',
+      },
+      {
+        term: 'infinitive stem',
+        meaning: 'For type 4, the infinitive without -a/-ä: halut-, pelat-.',
+      },
+    ],
+    seeAlso: ['verb-types', 'verb-types-5-6', 'verb-type-3', 'past-tense'],
+  },
+  {
+    key: 'verb-types-5-6',
+    rule: 'Type 5 verbs end in **-ita/-itä** (**tarvita**, **valita**, **häiritä**, **merkitä**, **hallita**) and take the present stem **-itse-**. Type 6 verbs end in **-eta/-etä** (**vanheta**, **lämmetä**, **kylmetä**, **pimetä**, **paeta**, **kyetä**) and take the present stem **-ene-**. Both are small types. Both build the passive, the plural imperative and the past participle on the infinitive stem (**tarvit-**, **vanhet-**).',
+    points: [
+      'Type 5 present: **tarvitsen**, **tarvitset**, **tarvitsee**, **tarvitsemme**, **tarvitsette**, **tarvitsevat**.',
+      'Type 5 past: **tarvitsin**, **tarvitsi**; conditional: **tarvitsisin**.',
+      'Type 6 present: **vanhenen**, **vanhenet**, **vanhenee**, **vanhenemme**, **vanhenette**, **vanhenevat**; past: **vanhenin**, **vanheni**.',
+      'Type 6 has inverse consonant gradation: the present stem is strong, as in **lämmetä**, **lämpenee**; **paeta**, **pakenen**; **kyetä**, **kykenen**.',
+      'The past participle assimilates the t: **tarvinnut**, **valinnut**, **vanhennut**, **lämmennyt**.',
+      'The passive is built on the infinitive: **tarvitaan**, **valitaan**, past **tarvittiin**, **valittiin**.',
+      'Type 6 verbs often mean becoming something: **vanha**, **vanheta** "to grow old"; **kylmä**, **kylmetä** "to get cold".',
+      'A few verbs in -ita and -eta follow type 4 instead: **hävitä**, **häviän**; **selvitä**, **selviän**; **kiivetä**, **kiipeän**.',
+    ],
+    sections: [
+      {
+        heading: 'Type 5: tarvita, valita',
+        body: 'Present stem -itse-: **valitsen**, **valitsee**; past **valitsin**; third infinitive **valitsemaan**; present participle **tarvitseva**. Infinitive stem **valit-**: singular imperative **valitse**, plural **valitkaa**; passive **valitaan**; past participle **valinnut**, passive **valittu**; potential **tarvinnee**. Type 5 has no consonant gradation.',
+      },
+      {
+        heading: 'Type 6: vanheta, lämmetä',
+        body: 'Present stem -ene- in the strong grade: **lämpenen**, **lämpenee**; **pakenen**; **vaikenen** from **vaieta**. Conditional: **vanhenisin**. Infinitive stem **vanhet-**, **paet-**: passive **vanhetaan**, plural imperative **paetkaa**, past participle **vanhennut**, **paennut**. **lämmetä** "to get warm" is intransitive; **lämmittää** "to heat something" is its transitive partner.',
+      },
+      {
+        heading: 'Telling type 4 from type 6',
+        body: 'Type 6 verbs in -eta mostly come from adjectives and mean a change of state (**pimetä**, **lyhetä**). The -eta verbs of type 4 are few and worth learning as a list: **kiivetä**, **hävetä**, **ruveta**, **todeta**. The -ita verbs of type 4, **hävitä** and **selvitä**, likewise.',
+      },
+    ],
+    examples: [
+      { fi: 'Tarvitsen apua.', en: 'I need help.' },
+      { fi: 'Valitsin punaisen.', en: 'I chose the red one.' },
+      { fi: 'Anteeksi, että häiritsen.', en: 'Sorry to bother you.' },
+      { fi: 'Mitä tämä sana merkitsee?', en: 'What does this word mean?' },
+      { fi: 'Ilta pimenee aikaisin.', en: 'The evening gets dark early.' },
+      { fi: 'Kaikki vanhenevat.', en: 'Everyone grows old.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'minä tarvitan',
+        right: 'minä tarvitsen',
+        why: 'Type 5 takes -itse- in the present.',
+      },
+      {
+        wrong: 'tarvitsinut',
+        right: 'tarvinnut',
+        why: 'The past participle is built on the infinitive stem tarvit-, and t + n becomes nn.',
+      },
+      {
+        wrong: 'valitsekaa',
+        right: 'valitkaa',
+        why: 'The plural imperative is built on the infinitive stem valit-.',
+      },
+      {
+        wrong: 'lämmenee',
+        right: 'lämpenee',
+        why: 'Type 6 has the strong grade mp in the present stem.',
+      },
+    ],
+    terms: [
+      { term: 'type 5 verb', meaning: 'A verb in -ita/-itä with the present stem -itse-.' },
+      { term: 'type 6 verb', meaning: 'A verb in -eta/-etä with the present stem -ene-.' },
+      {
+        term: 'change of state',
+        meaning: 'Becoming something, the typical meaning of type 6 verbs.',
+      },
+    ],
+    seeAlso: ['verb-types', 'verb-type-4', 'verb-type-3'],
+  },
+  {
+    key: 'present-tense',
+    rule: 'The present tense is the present stem plus a personal ending. It covers what happens now, what happens regularly, general truths, and the future: Finnish has no separate future tense, so **Lähden huomenna** means "I leave tomorrow" or "I will leave tomorrow".',
+    points: [
+      'The endings are **-n** (minä), **-t** (sinä), a lengthened vowel (hän), **-mme** (me), **-tte** (te) and **-vat/-vät** (he).',
+      'The third person singular lengthens the last vowel of the stem (**puhuu**, **tulee**) unless the stem already ends in a long vowel or a diphthong (**saa**, **syö**, **pelaa**).',
+      'The pronouns **minä**, **sinä**, **me** and **te** can be left out, since the ending shows the person; **hän** and **he** stay, because a verb without a subject means the zero person.',
+      'In type 1 the first and second persons have the weak grade and the third persons the strong grade: **otan**, but **ottaa** and **ottavat**.',
+      'The future is shown by a time word (**huomenna**, **ensi viikolla**), by **aikoa** for plans, or by a total object for a completed action: **luen kirjan** "I will read the book".',
+      '**olla** is irregular: **olen**, **olet**, **on**, **olemme**, **olette**, **ovat**.',
+    ],
+    sections: [
+      {
+        heading: 'Endings in each verb type',
+        body: '- type 1: **puhun**, **puhut**, **puhuu**, **puhumme**, **puhutte**, **puhuvat**\n- type 2: **syön**, **syöt**, **syö**, **syömme**, **syötte**, **syövät**\n- type 3: **tulen**, **tulet**, **tulee**, **tulemme**, **tulette**, **tulevat**\n- type 4: **haluan**, **haluat**, **haluaa**, **haluamme**, **haluatte**, **haluavat**\n- type 5: **tarvitsen**, **tarvitsee**\n- type 6: **vanhenen**, **vanhenee**\n\n**tehdä** and **nähdä**: **teen**, **tekee**, **tekevät**; **näen**, **näkee**, **näkevät**.',
+      },
+      {
+        heading: 'Future, habits and ongoing actions',
+        body: 'A time word makes the present a future: **Tulen ensi viikolla**. For "I am doing right now" the plain present is enough; **olen lukemassa** stresses that the action is under way. For an action that began in the past and still goes on, Finnish uses the perfect: **Olen asunut täällä viisi vuotta**.',
+      },
+      {
+        heading: 'Questions, negative and spoken forms',
+        body: 'Question: add -ko/-kö to the verb: **Puhutko suomea?** Negative: the negative verb plus the stem without an ending: **en puhu**, **hän ei tule**. Spoken Finnish shortens pronouns and some verbs: **mä oon**, **sä oot**, **me ollaan**, and the third person plural often takes the singular form: **ne tulee**.',
+      },
+    ],
+    examples: [
+      { fi: 'Puhun suomea ja englantia.', en: 'I speak Finnish and English.' },
+      { fi: 'Hän asuu Tampereella.', en: 'She lives in Tampere.' },
+      { fi: 'Lähden huomenna Ouluun.', en: "I'm leaving for Oulu tomorrow." },
+      { fi: 'He ovat kotona.', en: 'They are at home.' },
+      { fi: 'Tuletteko huomenna?', en: 'Are you (all) coming tomorrow?' },
+    ],
+    mistakes: [
+      { wrong: 'minä puhuu', right: 'minä puhun', why: 'The first person singular ends in -n.' },
+      {
+        wrong: 'Puhuu suomea.',
+        right: 'Hän puhuu suomea.',
+        why: 'Without hän the sentence means the zero person ("one speaks"), not "he speaks".',
+      },
+      {
+        wrong: 'Asun täällä viisi vuotta.',
+        right: 'Olen asunut täällä viisi vuotta.',
+        why: 'A state lasting from the past until now takes the perfect.',
+      },
+      {
+        wrong: 'hän syöö',
+        right: 'hän syö',
+        why: 'A stem ending in a diphthong does not lengthen.',
+      },
+    ],
+    terms: [
+      {
+        term: 'personal ending',
+        meaning: 'The ending that shows the person: -n, -t, -mme, -tte, -vat/-vät.',
+      },
+      {
+        term: 'present stem',
+        meaning: 'The stem the personal endings attach to: puhu-, tule-, halua-.',
+      },
+      {
+        term: 'zero person',
+        meaning: 'A third person singular verb without a subject, meaning anyone: Täällä voi uida.',
+      },
+    ],
+    seeAlso: ['verb-types', 'negation', 'perfect', 'past-tense'],
+  },
+  {
+    key: 'past-tense',
+    rule: 'The past tense (traditionally called the imperfect) tells about an event that happened and ended in the past, usually at a known time: **Kävin Ruotsissa viime kesänä**. It adds the past marker **-i-** (in type 4 **-si-**) between the stem and the personal ending, and the marker changes the last vowel of the stem. It also covers the English past progressive: **Luin, kun soitit** "I was reading when you called".',
+    points: [
+      'Add -i- and the personal ending: **puhuin**, **puhuit**, **puhui**, **puhuimme**, **puhuitte**, **puhuivat**; the third person singular has no ending.',
+      'A stem-final -e or -i drops before -i-: **luin**, **tulin**, **opin**.',
+      'In two-syllable verbs in -aa the -a- becomes -o- when the first syllable has a (**antoi**, **maksoi**) and drops when it has o or u (**osti**, **otti**); verbs in -ää drop it (**piti**).',
+      'Long vowels shorten and the diphthongs uo, yö, ie lose their first vowel: **sain**, **join**, **söin**, **vein**.',
+      'Some verbs change t to s: **tietää**, **tiesi**; **löytää**, **löysi**; **ymmärtää**, **ymmärsi**; **tuntea**, **tunsi**.',
+      'Type 4 adds -si-: **halusin**, **tapasin**; type 5 **tarvitsin**; type 6 **vanhenin**.',
+      'Consonant gradation works as in the present: **otin**, **luin**, but **otti**, **luki**.',
+      'The negative past uses the past participle: **en tullut**, **emme tulleet**.',
+    ],
+    sections: [
+      {
+        heading: 'Past tense or perfect',
+        body: 'Use the past tense for finished events tied to a time: **eilen**, **viime vuonna**, **kaksi päivää sitten**, or for events in a story. Use the perfect for experiences without a time (**Olen käynyt Lapissa**), for a state lasting until now, and for a result that matters now. **Söin** "I ate" (at some point), **olen syönyt** "I have eaten" (so I am not hungry).',
+      },
+      {
+        heading: 'Common verbs',
+        body: '**olla**: **olin**, **olit**, **oli**, **olimme**, **olitte**, **olivat**. **tehdä**: **tein**, **teki**; **nähdä**: **näin**, **näki**. **käydä**: **kävin**. **voida** and **uida** look the same in the present and the past: **voin**, **uin**, **hän ui**. **seistä**: **seisoin**. Stories open with **Olipa kerran**, the past tense of **olla** with the clitic -pa.',
+      },
+      {
+        heading: 'Negative and questions',
+        body: 'The negative past is the negative verb plus the past participle, singular or plural: **en tullut**, **he eivät tulleet**. A question adds -ko/-kö to the verb: **Tulitko eilen?**',
+      },
+    ],
+    examples: [
+      { fi: 'Kävin Ruotsissa viime kesänä.', en: 'I went to Sweden last summer.' },
+      { fi: 'Hän osti uuden auton.', en: 'He bought a new car.' },
+      { fi: 'Annoin hänelle kirjan.', en: 'I gave him a book.' },
+      { fi: 'Tiesin sen.', en: 'I knew it.' },
+      { fi: 'Olimme kotona koko päivän.', en: 'We were at home all day.' },
+      { fi: 'En tullut, koska olin sairas.', en: "I didn't come because I was ill." },
+    ],
+    mistakes: [
+      {
+        wrong: 'antin',
+        right: 'annoin',
+        why: 'antaa has a in the first syllable, so the -a- becomes -o-, and nt becomes nn in the first person.',
+      },
+      {
+        wrong: 'lukein',
+        right: 'luin',
+        why: 'The stem-final -e drops, and k drops in the weak grade.',
+      },
+      {
+        wrong: 'en tulin',
+        right: 'en tullut',
+        why: 'The negative past uses the past participle, not the past tense form.',
+      },
+      { wrong: 'tietin', right: 'tiesin', why: 'tietää changes t to s in the past tense.' },
+    ],
+    terms: [
+      { term: 'past tense', meaning: 'The simple past, also called the imperfect: puhuin, tulin.' },
+      { term: 'past marker', meaning: 'The -i- (type 4: -si-) that makes the past tense.' },
+      { term: 'perfect', meaning: 'olla in the present plus the past participle: olen puhunut.' },
+    ],
+    seeAlso: ['perfect', 'negative-past', 'verb-type-1', 'pluperfect'],
+  },
+  {
+    key: 'negation',
+    rule: 'Finnish negates a sentence with the negative verb **ei**, which takes the personal endings: **en**, **et**, **ei**, **emme**, **ette**, **eivät**. The main verb follows in the connegative, the present stem without a personal ending, in the weak grade where the verb has consonant gradation: **en puhu**, **en ota**, **hän ei tule**.',
+    points: [
+      'The negative verb carries the person: **en**, **et**, **ei**, **emme**, **ette**, **eivät**.',
+      'The connegative is the present stem without an ending, in the weak grade: **en ota**, **en lue**, **en ymmärrä**.',
+      '**olla** is negated as **en ole**, **et ole**, **ei ole**, **emme ole**, **ette ole**, **eivät ole**.',
+      'A total object becomes partitive in a negative sentence: **Ostan auton** but **En osta autoa**.',
+      'In possessive and existential sentences the thing that is missing is partitive: **Minulla ei ole autoa**, **Jääkaapissa ei ole maitoa**.',
+      'Negative pronouns and adverbs go with ei: **kukaan**, **mikään**, **koskaan**, **enää**; as an object they are partitive: **En nähnyt ketään**.',
+      'The negative verb fuses with conjunctions: **ettei**, **etten**, **jollei**, **ellei**, and with the clitic -kä: **enkä**, **eikä**.',
+      'A negative question adds -ko/-kö to the negative verb: **Etkö tule?**',
+    ],
+    sections: [
+      {
+        heading: 'Negative in other tenses and moods',
+        body: '- past: **en tullut**, **emme tulleet**\n- perfect: **en ole tullut**\n- conditional: **en tulisi**\n- passive: **ei puhuta**, **ei puhuttu**\n- imperative: **älä tule**, **älkää tulko**\n\nThe passive negative always uses **ei** without an ending.',
+      },
+      {
+        heading: 'Saying no and short answers',
+        body: 'Finnish has no single word for "no". A yes/no question is answered with the negative verb in the right person, often with the main verb: **Tuletko?** **En (tule).** **Onko hän kotona?** **Ei ole.** **Ei** alone is the general "no".',
+      },
+      {
+        heading: 'Word order, adverbs and clitics',
+        body: 'The negative verb comes before the main verb, and adverbs can stand between them: **en vielä tiedä** "I don\'t know yet", **en enää polta** "I don\'t smoke any more". **eikä** joins a second negative: **En syö lihaa enkä kalaa**.',
+      },
+      {
+        heading: 'Spoken negation',
+        body: 'Speech uses the passive with me and the singular with ne: **me ei mennä**, **ne ei tuu**. Everyday forms like **en mä tiiä** or **emmä tiiä** stand for the standard **en tiedä**.',
+      },
+    ],
+    examples: [
+      { fi: 'En puhu ruotsia.', en: "I don't speak Swedish." },
+      { fi: 'Hän ei ole kotona.', en: 'She is not at home.' },
+      { fi: 'Minulla ei ole autoa.', en: "I don't have a car." },
+      { fi: 'En nähnyt ketään.', en: "I didn't see anyone." },
+      { fi: 'Hän sanoi, ettei tule.', en: "He said he wasn't coming." },
+    ],
+    mistakes: [
+      {
+        wrong: 'en puhun',
+        right: 'en puhu',
+        why: 'The main verb loses its personal ending after the negative verb.',
+      },
+      {
+        wrong: 'en ottaa',
+        right: 'en ota',
+        why: 'The connegative is the weak present stem, not the infinitive.',
+      },
+      {
+        wrong: 'Minulla ei ole auto.',
+        right: 'Minulla ei ole autoa.',
+        why: 'What is missing in a negative possessive sentence takes the partitive.',
+      },
+      {
+        wrong: 'En nähnyt kukaan.',
+        right: 'En nähnyt ketään.',
+        why: 'The object of a negative verb is partitive: ketään.',
+      },
+      {
+        wrong: 'en minäkin',
+        right: 'en minäkään',
+        why: 'In a negative sentence -kin becomes -kaan/-kään.',
+      },
+    ],
+    terms: [
+      {
+        term: 'negative verb',
+        meaning: 'ei with its personal forms en, et, ei, emme, ette, eivät.',
+      },
+      {
+        term: 'connegative',
+        meaning: 'The form of the main verb after the negative verb: en tule.',
+      },
+      { term: 'partial object', meaning: 'A partitive object, required after a negative verb.' },
+    ],
+    seeAlso: ['negative-past', 'negative-imperative', 'present-tense', 'passive-present'],
+  },
+];

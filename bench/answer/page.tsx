@@ -7,11 +7,11 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import EventSource from 'react-native-sse';
 import { Provider } from 'react-redux';
 
-import { Loader } from '@/app/Loader';
-import { LoaderProvider } from '@/app/LoaderProvider';
 import { Answer } from '@/screens/answer/Answer';
 import { setHost } from '@/services/ai/client';
 import { createAppStore } from '@/store/store';
+import { Loader } from '@/ui/Loader';
+import { LoaderProvider } from '@/ui/LoaderProvider';
 
 const query = new URLSearchParams(window.location.search);
 const host = `${window.location.origin}/api/Tavrilo/`;

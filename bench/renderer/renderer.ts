@@ -71,7 +71,7 @@ async function main() {
   if (process.env.NODE_ENV !== 'production') {
     console.warn('NODE_ENV is not "production": React runs its development checks.');
   }
-  const { FormatBoldAndHeading } = await import('../../src/screens/chat/FormatBoldAndHeading');
+  const { FormatBoldAndHeading } = await import('../../src/ui/FormatBoldAndHeading');
   const { marked } = await import('marked');
   const text = answer(LENGTH);
   const rounds = 300;

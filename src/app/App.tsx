@@ -11,9 +11,9 @@ import { persistor, store } from '@/store/store';
 import { toastConfig } from '@/ui/toast';
 
 import { fonts } from './fonts';
-import { Loader } from './Loader';
-import { LoaderProvider } from './LoaderProvider';
-import { logger } from './logger';
+import { logger } from '@/lib/logger';
+import { Loader } from '@/ui/Loader';
+import { LoaderProvider } from '@/ui/LoaderProvider';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SplashScreen } from './SplashScreen';
 

@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LearnStackParamList } from '@/app/navigation/types';
+import { searchItems } from '@/lib';
+import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-import { checkNetworkConnection, isPortrait, searchItems } from '@/ui/utils';
+import { checkNetworkConnection, isPortrait } from '@/ui/utils';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
-import { ListItem } from './ListItem';
+import { ListItem } from '@/ui/ListItem';
 import { ScrollArrow } from './ScrollArrow';
 import { SearchBar } from './SearchBar';
 import { useScrollArrow } from './useScrollArrow';

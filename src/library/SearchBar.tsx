@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VoiceInput, type VoiceInputHandle } from '@/screens/chat/VoiceInput';
 import { Icon, ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 type Props = {
   /** Called with the field's new text, typed or spoken. */

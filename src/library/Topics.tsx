@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/app/logger';
-import type { LearnStackParamList } from '@/app/navigation/types';
+import { searchItems } from '@/lib';
+import { logger } from '@/lib/logger';
+import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
-import { isPortrait, searchItems } from '@/ui/utils';
+import { isPortrait } from '@/ui/utils';
 
 import { library } from './KesmoraMenu';
 import { ListEmptyComponent } from './ListEmptyComponent';

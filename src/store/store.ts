@@ -13,7 +13,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 
 import { sanitizeRestored } from './sanitize';
 import { chatsSlice, generalSlice, userSlice } from './slices';

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { Loader } from '@/app/Loader';
-import { LoaderProvider } from '@/app/LoaderProvider';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
+import { Loader } from '@/ui/Loader';
+import { LoaderProvider } from '@/ui/LoaderProvider';
 import { toastConfig } from '@/ui/toast';
 
 type Options = RenderOptions & {

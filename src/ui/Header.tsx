@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { edition } from './edition';
+import { edition } from '@/lib/edition';
 import { Icon, ICONS } from './Icon';
 import { strings } from './messages';
 import { colors } from './palette';

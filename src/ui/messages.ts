@@ -1,4 +1,4 @@
-import { edition } from './edition';
+import { edition } from '@/lib/edition';
 
 // Every text the screens show, by key; {appName} is the edition's language.
 const catalogue = {

@@ -1,6 +1,6 @@
 import { startUp } from '@/app/App';
 import { drawerBaseWidth, drawerStyle, getOrientation } from '@/app/navigation/drawerGeometry';
-import { routeAction } from '@/app/navigation/routes';
+import { routeAction } from '@/navigation/routes';
 import { vs } from '@/ui/scale';
 
 describe('drawer geometry', () => {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useUsageTracker } from '@/services/usage/useUsageTracker';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { navigationRef } from './routes';
+import { navigationRef } from '@/navigation/routes';
 
 /** The navigation root; keeps the usage tracker attached for as long as the app runs. */
 export function AppNavigator() {

@@ -4,16 +4,16 @@ import {
 } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { useLoader } from '@/app/LoaderProvider';
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { handleLogout } from '@/screens/profile/handleLogout';
 import { getEmailIntent } from '@/services/support';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoader } from '@/ui/LoaderProvider';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
-import { navigateTo, navigationRef } from './routes';
+import { navigateTo, navigationRef } from '@/navigation/routes';
 
 type Props = DrawerContentComponentProps & { flushAppUsage: () => Promise<void> };
 

@@ -11,9 +11,9 @@ import { colors } from '@/ui/palette';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerStyle } from './drawerGeometry';
-import { navigationRef } from './routes';
+import { navigationRef } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,7 +4,7 @@ import { ExampleQuestions } from '@/library/ExampleQuestions';
 import { Topics } from '@/library/Topics';
 import { Answer } from '@/screens/answer/Answer';
 
-import type { LearnStackParamList } from './types';
+import type { LearnStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
 import { Icon, ICONS } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
 import { LearnStackNavigator } from './LearnStackNavigator';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
 import { coursePrompts } from '../KesmoraMenu';
-import { renderLearnStack } from '../test-support/renderLearnStack';
+import { renderLearnStack } from '@/test/renderLearnStack';
 import type { EntryRecord } from '../types';
 
 const TITLE = 'The Partitive Case: Singular Endings';

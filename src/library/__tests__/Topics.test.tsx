@@ -5,7 +5,7 @@ import { FlatList, Keyboard } from 'react-native';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 
 import { library } from '../KesmoraMenu';
-import { renderLearnStack } from '../test-support/renderLearnStack';
+import { renderLearnStack } from '@/test/renderLearnStack';
 
 const topics = library.KesmoraMenu.option;
 const titles = new Set(topics.map((topic) => topic.example));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderLearnStack } from '../test-support/renderLearnStack';
+import { renderLearnStack } from '@/test/renderLearnStack';
 
 // A library without its topic list, as a broken build would ship it.
 jest.mock('../KesmoraMenu', () => ({ library: { KesmoraMenu: {} } }));

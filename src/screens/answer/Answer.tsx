@@ -2,20 +2,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLoader } from '@/app/LoaderProvider';
-import type { LearnStackParamList } from '@/app/navigation/types';
-import { cancelRequest, StreamHandler } from '@/services/ai';
+import { cleanSentence, generateSID } from '@/lib';
+import type { LearnStackParamList } from '@/navigation/types';
+import { cancelRequest } from '@/services/ai';
 import { updateProps } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Header } from '@/ui/Header';
+import { useLoader } from '@/ui/LoaderProvider';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-import { checkNetworkConnection, cleanSentence, generateSID } from '@/ui/utils';
+import { checkNetworkConnection } from '@/ui/utils';
 
 import { audioGuard, noClips } from './answerAudio';
 import { paragraphFormatter } from './answerParagraph';
 import { AnswerFooter } from './AnswerFooter';
 import { grownContext } from './answerRequest';
+import { StreamHandler } from './StreamHandler';
 import { DiveDeeper } from './DiveDeeper';
 import { useAnswerAudio } from './useAnswerAudio';
 import { useAnswerStream } from './useAnswerStream';

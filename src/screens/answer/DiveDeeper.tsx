@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { ListItem } from '@/library/ListItem';
 import { Button } from '@/ui/Button';
 import { TopicHeader } from '@/ui/Headings';
+import { ListItem } from '@/ui/ListItem';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';

@@ -5,8 +5,8 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
-import { logger } from '@/app/logger';
-import { Mutex } from '@/ui/utils';
+import { Mutex } from '@/lib';
+import { logger } from '@/lib/logger';
 
 // The playback category, once for the app: answers are heard with the ringer switched off too.
 setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>

@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement } from 'react';
 
-import { FormatBoldAndHeading } from '@/screens/chat/FormatBoldAndHeading';
+import { FormatBoldAndHeading } from '@/ui/FormatBoldAndHeading';
 
 /**
  * Formats a streamed answer into line elements as `FormatBoldAndHeading` does, but when the new

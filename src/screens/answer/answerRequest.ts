@@ -1,5 +1,5 @@
-import { maxUrlLength } from '@/ui/utils';
-import { edition } from '@/ui/edition';
+import { maxUrlLength } from '@/lib';
+import { edition } from '@/lib/edition';
 
 /** The prompt of an answer: the whole conversation so far, in the edition's language. */
 export const answerPrompt = (context: string): string =>

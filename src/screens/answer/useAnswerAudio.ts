@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { asJson } from '@/services/ai/stream';
 import { showError } from '@/ui/toast';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import {
   answerQuery,

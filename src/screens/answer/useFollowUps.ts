@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/app/logger';
+import { cleanSentence } from '@/lib';
+import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import { getDiveDeeper } from '@/services/ai';
 import { asJson } from '@/services/ai/stream';
 import { showError } from '@/ui/toast';
-import { cleanSentence } from '@/ui/utils';
 
 import { useLatestState } from './useLatestState';
 

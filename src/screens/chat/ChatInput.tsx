@@ -6,7 +6,7 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 
-import { VoiceInput, type VoiceInputHandle } from './VoiceInput';
+import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 type Props = {
   value: string;

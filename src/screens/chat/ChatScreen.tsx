@@ -12,7 +12,8 @@ import {
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '@/app/logger';
+import { generateSID } from '@/lib';
+import { logger } from '@/lib/logger';
 import { firebase, getFirebaseIdToken } from '@/services/account';
 import { asJson, chatAnswer, type StreamHandle } from '@/services/ai';
 import { saveChats } from '@/store/actions';
@@ -26,7 +27,7 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
-import { checkNetworkConnection, clearAlert, generateSID } from '@/ui/utils';
+import { checkNetworkConnection, clearAlert } from '@/ui/utils';
 
 import { AIAssistantGuide } from './AIAssistantGuide';
 import { ChatInput } from './ChatInput';

@@ -14,7 +14,7 @@ import type { ChatMessage } from '@/store/types';
 import { colors } from '@/ui/palette';
 import { copyText } from '@/ui/utils/copyText';
 
-import { FormatBoldAndHeading, LineTextStyle } from './FormatBoldAndHeading';
+import { FormatBoldAndHeading, LineTextStyle } from '@/ui/FormatBoldAndHeading';
 import { TypingIndicator } from './TypingIndicator';
 
 type RowProps = { item: ChatMessage; index: number; length: number };

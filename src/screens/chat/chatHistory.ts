@@ -1,6 +1,6 @@
+import { maxUrlLength } from '@/lib/maxUrlLength';
 import type { ChatMessage } from '@/store/types';
 import { strings } from '@/ui/messages';
-import { maxUrlLength } from '@/ui/utils/maxUrlLength';
 
 /** One ready-made follow-up phrase of the suggestion strip. */
 export type Suggestion = { id: number; value: string };

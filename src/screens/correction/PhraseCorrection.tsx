@@ -11,9 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { correctPhrase, type CorrectionReply } from '@/services/ai';
+import { generateSID } from '@/lib';
+import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
+import { correctPhrase, type CorrectionReply } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
@@ -23,7 +24,7 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
-import { checkNetworkConnection, copyText, generateSID } from '@/ui/utils';
+import { checkNetworkConnection, copyText } from '@/ui/utils';
 
 import { cleanPhrase } from './cleanPhrase';
 import { PhraseExplanation } from './PhraseExplanation';

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VoiceInput, type VoiceInputHandle } from '@/screens/chat/VoiceInput';
 import { ICONS, Icon } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 type Props = {
   value: string;

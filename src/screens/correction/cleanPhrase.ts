@@ -1,4 +1,4 @@
-import { maxUrlLength } from '@/ui/utils';
+import { maxUrlLength } from '@/lib';
 
 /**
  * The phrase as it is sent: number signs, asterisks and line feeds removed (lines run together),

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { checkValidation, forgotPassword } from '@/services/account';
 import { Button } from '@/ui/Button';
 import { strings } from '@/ui/messages';
@@ -18,7 +18,7 @@ import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection } from '@/ui/utils';
 
-import { FormMessage } from './FormMessage';
+import { FormMessage } from '@/ui/account/FormMessage';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 

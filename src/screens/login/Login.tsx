@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
-import { navigateTo, resetToWelcome } from '@/app/navigation/routes';
+import { logger } from '@/lib/logger';
+import { navigateTo, resetToWelcome } from '@/navigation/routes';
 import {
   checkValidation,
   deleteUser,
@@ -27,20 +27,21 @@ import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/ser
 import { logoutUser } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
+import { authStyles } from '@/ui/account/authStyles';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { SubHeader, TopicHeader } from '@/ui/Headings';
 import { ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
-import { hs, vs } from '@/ui/scale';
+import { vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
 
-import { AuthField } from './AuthField';
+import { AuthField } from '@/ui/account/AuthField';
 import { ForgotPassword } from './ForgotPassword';
-import { FormMessage } from './FormMessage';
-import { TextLink } from './TextLink';
-import { useAccountForm } from './useAccountForm';
+import { FormMessage } from '@/ui/account/FormMessage';
+import { TextLink } from '@/ui/account/TextLink';
+import { useAccountForm } from '@/ui/account/useAccountForm';
 
 const appIcon = require('../../../assets/icon.png');
 
@@ -150,22 +151,6 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
     </View>
   );
 }
-
-export const authStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: hs(24), paddingBottom: vs(30), alignItems: 'stretch' },
-  icon: { width: hs(100), height: hs(100), alignSelf: 'center', marginBottom: vs(10) },
-  action: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: vs(20),
-  },
-  spinner: { width: 40, marginLeft: 8, alignItems: 'center', position: 'absolute', right: 0 },
-  footer: { alignItems: 'center', gap: vs(10), marginTop: vs(24) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  separator: { fontFamily: 'Regular', color: colors.darkGray },
-});
 
 const styles = StyleSheet.create({
   ...authStyles,

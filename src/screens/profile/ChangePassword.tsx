@@ -9,8 +9,8 @@ import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showToast, ToastDuration } from '@/ui/toast';
 
-import { AuthField } from '../login/AuthField';
-import { FormMessage } from '../login/FormMessage';
+import { AuthField } from '@/ui/account/AuthField';
+import { FormMessage } from '@/ui/account/FormMessage';
 import { changePasswordMessage } from './changePasswordCheck';
 
 /** The Profile's folding section that sets a new password after confirming the current one. */

@@ -2,17 +2,17 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLoader } from '@/app/LoaderProvider';
-import { logger } from '@/app/logger';
+import { formatDate } from '@/lib';
+import { logger } from '@/lib/logger';
 import { formatAppUsage } from '@/services/usage/formatAppUsage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/types';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
+import { useLoader } from '@/ui/LoaderProvider';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-import { formatDate } from '@/ui/utils';
 
 import { ChangePassword } from './ChangePassword';
 import { CustomAlert } from './CustomAlert';

@@ -1,9 +1,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { logger } from '@/app/logger';
-import { resetToWelcome } from '@/app/navigation/routes';
-import type { DrawerParamList } from '@/app/navigation/types';
+import { logger } from '@/lib/logger';
+import { resetToWelcome } from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 import { signOutUser } from '@/services/account';
 import { logoutUser, saveChats } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';

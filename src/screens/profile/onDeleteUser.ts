@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
-import { resetToWelcome } from '@/app/navigation/routes';
+import { logger } from '@/lib/logger';
+import { resetToWelcome } from '@/navigation/routes';
 import { deleteUser, signOutUser } from '@/services/account';
 import { logoutUser } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';

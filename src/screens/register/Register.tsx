@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
-import { navigateTo, resetToWelcome } from '@/app/navigation/routes';
+import { logger } from '@/lib/logger';
+import { navigateTo, resetToWelcome } from '@/navigation/routes';
 import { checkValidation, registerUser, saveDataToFirestore } from '@/services/account';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
 import type { AppStore } from '@/store/store';
@@ -23,11 +23,11 @@ import { ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
-import { AuthField } from '../login/AuthField';
-import { FormMessage } from '../login/FormMessage';
-import { authStyles as styles } from '../login/Login';
-import { TextLink } from '../login/TextLink';
-import { useAccountForm } from '../login/useAccountForm';
+import { AuthField } from '@/ui/account/AuthField';
+import { authStyles as styles } from '@/ui/account/authStyles';
+import { FormMessage } from '@/ui/account/FormMessage';
+import { TextLink } from '@/ui/account/TextLink';
+import { useAccountForm } from '@/ui/account/useAccountForm';
 import { registerFailureMessage } from './registerMessage';
 
 const appIcon = require('../../../assets/icon.png');

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
-import { navigateTo } from '@/app/navigation/routes';
+import { logger } from '@/lib/logger';
+import { navigateTo } from '@/navigation/routes';
 import {
   currentFirebaseUser,
   firebase,

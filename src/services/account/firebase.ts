@@ -9,7 +9,7 @@ import {
 import { connectFirestoreEmulator, type Firestore, getFirestore } from 'firebase/firestore/lite';
 import { connectFunctionsEmulator, type Functions, getFunctions } from 'firebase/functions';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/settings';
 
 import { authPersistence } from './persistence';
 

@@ -1,7 +1,7 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 import { httpsCallable, type HttpsCallableResult } from 'firebase/functions';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { updateUser } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';

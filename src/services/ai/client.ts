@@ -1,6 +1,6 @@
 import { create, isAxiosError, type CancelToken } from 'axios';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/settings';
 
 import { correctionPrompt, correctionQuery, promptBody } from './requests';
 import { sessionHeaders } from './sessionHeaders';

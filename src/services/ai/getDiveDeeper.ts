@@ -1,6 +1,6 @@
 import axios, { type CancelTokenSource } from 'axios';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 
 import { asFailure, post, type AiFailure, type FollowUpReply } from './client';
 import { followUpQuery } from './requests';

@@ -12,4 +12,3 @@ export { chatAnswer } from './chatAnswer';
 export { cancelRequest, getDiveDeeper } from './getDiveDeeper';
 export { answerQuery, chatQuery, correctionQuery, followUpQuery } from './requests';
 export { asJson, pieceOf, type StreamEvent, type StreamHandle } from './stream';
-export { StreamHandler } from './StreamHandler';

@@ -1,4 +1,4 @@
-import { edition } from '@/ui/edition';
+import { edition } from '@/lib/edition';
 
 // Queries are plain concatenations: the service reads the values exactly as they are sent.
 

@@ -4,8 +4,8 @@ import * as MailComposer from 'expo-mail-composer';
 import { Platform } from 'react-native';
 import { captureScreen } from 'react-native-view-shot';
 
-import { logger } from '@/app/logger';
-import { settings } from '@/app/settings';
+import { logger } from '@/lib/logger';
+import { settings } from '@/lib/settings';
 import { strings } from '@/ui/messages';
 import { showAlert } from '@/ui/utils';
 

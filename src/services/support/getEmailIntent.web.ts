@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { logger } from '@/app/logger';
-import { settings } from '@/app/settings';
+import { logger } from '@/lib/logger';
+import { settings } from '@/lib/settings';
 import { strings } from '@/ui/messages';
 
 import { closeDrawerOf, supportMailBody } from './mailBody';

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { logger } from '@/app/logger';
-import { settings } from '@/app/settings';
+import { logger } from '@/lib/logger';
+import { settings } from '@/lib/settings';
 
 /** Opens the privacy policy page in the system browser; a failure is not reported. */
 export function openPrivacyPolicy() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { refreshUserRecord } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { strings } from '@/ui/messages';
 import { showError } from '@/ui/toast';
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { strings } from '@/ui/messages';
 import { showToast, ToastDuration } from '@/ui/toast';
 

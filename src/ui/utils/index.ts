@@ -1,15 +1,8 @@
 export { showAlert } from './alert';
 export type { AlertButton, AlertOptions } from './alertTypes';
 export { checkNetworkConnection } from './checkNetworkConnection';
-export { cleanSentence } from './cleanSentence';
 export { clearAlert } from './clearAlert';
 export { copyText } from './copyText';
-export { formatDate } from './formatDate';
-export { generateSID } from './generateSID';
 export { isPortrait } from './isPortrait';
-export { maxUrlLength } from './maxUrlLength';
 export { micPermissionOptions, type MicPermission } from './micPermissionOptions';
-export { Mutex } from './Mutex';
 export { permissionCheck } from './permissionCheck';
-export { replaceAll } from './replaceAll';
-export { searchItems, type Searchable } from './searchItems';

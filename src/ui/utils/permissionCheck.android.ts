@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { strings } from '@/ui/messages';
 
 import { micPermissionOptions, type MicPermission } from './micPermissionOptions';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Firebase needs Node's own fetch under Jest.
-import '@/services/account/test-support/nodeFetch';
-import '../test-support/browserXhr';
+import '@/test/network';
+import '@/test/browserXhr';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';

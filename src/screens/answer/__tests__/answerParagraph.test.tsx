@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { FormatBoldAndHeading } from '@/screens/chat/FormatBoldAndHeading';
+import { FormatBoldAndHeading } from '@/ui/FormatBoldAndHeading';
 
 import { paragraphFormatter } from '../answerParagraph';
 

@@ -1,4 +1,4 @@
-import { maxUrlLength } from '@/ui/utils';
+import { maxUrlLength } from '@/lib';
 
 import { answerPrompt, grownContext } from '../answerRequest';
 import { followUpItems } from '../useFollowUps';

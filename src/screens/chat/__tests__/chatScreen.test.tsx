@@ -2,7 +2,7 @@
 // The chat screen with the real store, the real account backend and the real AI service (offline
 // provider), each on a free port of 127.0.0.1. The event stream's XHR is jsdom's, which does real
 // HTTP; Firebase uses Node's fetch.
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

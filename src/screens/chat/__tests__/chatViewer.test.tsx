@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ChatMessage } from '@/store/types';
 
 import { ChatViewer } from '../ChatViewer';
-import * as formatter from '../FormatBoldAndHeading';
+import * as formatter from '@/ui/FormatBoldAndHeading';
 import { withChunk, withLearnerMessage } from '../chatHistory';
 
 const learner = (message: string): ChatMessage => ({ sender: true, message });

@@ -1,7 +1,7 @@
-/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 // The Correct tab with the real store, the real account backend and the real AI service (offline
 // provider), each on a free port of 127.0.0.1.
-import '@/services/ai/test-support/nodeFetch';
+import '@/test/jsdomFetch';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
-/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 // The Correct tab against crafted replies for the rows the real service never produces, and
 // the ordering of overlapping requests.
-import '@/services/ai/test-support/nodeFetch';
+import '@/test/jsdomFetch';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import NetInfo from '@react-native-community/netinfo';
@@ -12,7 +12,7 @@ import Toast from 'react-native-toast-message';
 
 import { initFirebase } from '@/services/account';
 import { setHost } from '@/services/ai/client';
-import { startCraftedServer, type CraftedServer } from '@/services/ai/test-support/craftedServer';
+import { startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import path from 'node:path';
 
@@ -7,17 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import Database from 'better-sqlite3';
 
-import {
-  currentRoute,
-  holdRequests,
-  newEmail,
-  renderAccountScreens,
-  resetToWelcomeOnly,
-  restoredStore,
-  withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
-import { loginFieldMessage } from '@/screens/login/Login';
 import { resetFailureMessage } from '@/screens/login/ForgotPassword';
+import { loginFieldMessage } from '@/screens/login/Login';
 import {
   currentFirebaseUser,
   guestLogin,
@@ -28,6 +19,15 @@ import {
   type SignInResult,
 } from '@/services/account';
 import type { AppStore } from '@/store/store';
+import {
+  currentRoute,
+  holdRequests,
+  newEmail,
+  renderAccountScreens,
+  resetToWelcomeOnly,
+  restoredStore,
+  withAccountBackend,
+} from '@/test/accountScreens';
 
 const backend = withAccountBackend();
 

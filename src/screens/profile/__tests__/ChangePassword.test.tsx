@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { changePasswordMessage } from '@/screens/profile/changePasswordCheck';
+import { loginUser, registerUser, signOutUser, type SignInResult } from '@/services/account';
 import {
   newEmail,
   renderAccountScreens,
   restoredStore,
   withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
-import { changePasswordMessage } from '@/screens/profile/changePasswordCheck';
-import { loginUser, registerUser, signOutUser, type SignInResult } from '@/services/account';
+} from '@/test/accountScreens';
 
 withAccountBackend();
 

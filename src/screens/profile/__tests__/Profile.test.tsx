@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { beforeAuthStateChanged } from 'firebase/auth';
 import { Alert } from 'react-native';
 
-import {
-  currentRoute,
-  loader,
-  newEmail,
-  renderAccountScreens,
-  resetToWelcomeOnly,
-  restoredStore,
-  withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
-import { navigateTo } from '@/app/navigation/routes';
+import { formatDate } from '@/lib';
+import { navigateTo } from '@/navigation/routes';
 import { describeDeleteResult } from '@/screens/profile/onDeleteUser';
 import {
   currentFirebaseUser,
@@ -28,7 +20,15 @@ import {
 import { usageClock } from '@/services/usage/usageClock';
 import { updateUser } from '@/store/actions';
 import type { ChatMessage, UserRecord } from '@/store/types';
-import { formatDate } from '@/ui/utils';
+import {
+  currentRoute,
+  loader,
+  newEmail,
+  renderAccountScreens,
+  resetToWelcomeOnly,
+  restoredStore,
+  withAccountBackend,
+} from '@/test/accountScreens';
 
 withAccountBackend();
 

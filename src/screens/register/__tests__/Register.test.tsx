@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  newEmail,
-  renderAccountScreens,
-  resetToWelcomeOnly,
-  restoredStore,
-  withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
 import { registerFieldMessage } from '@/screens/register/Register';
 import { registerFailureMessage } from '@/screens/register/registerMessage';
 import {
@@ -24,6 +16,14 @@ import {
   type SignInResult,
 } from '@/services/account';
 import type { AppStore } from '@/store/store';
+import {
+  currentRoute,
+  newEmail,
+  renderAccountScreens,
+  resetToWelcomeOnly,
+  restoredStore,
+  withAccountBackend,
+} from '@/test/accountScreens';
 
 withAccountBackend();
 

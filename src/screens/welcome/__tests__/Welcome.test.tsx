@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import {
-  currentRoute,
-  cutNetwork,
-  holdRequests,
-  newEmail,
-  renderAccountScreens,
-  restoredStore,
-  withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
 import {
   currentFirebaseUser,
   firebase,
@@ -22,6 +13,15 @@ import {
   saveDataToFirestore,
   type SignInResult,
 } from '@/services/account';
+import {
+  currentRoute,
+  cutNetwork,
+  holdRequests,
+  newEmail,
+  renderAccountScreens,
+  restoredStore,
+  withAccountBackend,
+} from '@/test/accountScreens';
 import { strings } from '@/ui/messages';
 
 // The refresh on opening is watched, not replaced: the real one still runs.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '../test-support/nodeFetch';
+import '@/test/network';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inMemoryPersistence } from 'firebase/auth';

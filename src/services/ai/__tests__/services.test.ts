@@ -1,6 +1,6 @@
-/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 // The client against the real AI service (offline provider) and the real account backend.
-import '@/services/ai/test-support/nodeFetch';
+import '@/test/jsdomFetch';
 
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';
 import { getAnswer } from '../getAnswer';
 import { answerQuery } from '../requests';
 import type { StreamEvent } from '../stream';
-import { journal } from '../test-support/journal';
+import { journal } from '@/test/journal';
 
 jest.setTimeout(30000);
 

@@ -1,4 +1,4 @@
-/** @jest-environment ./src/services/ai/test-support/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 // Protocol edges the real service never sends, from a crafted event server on 127.0.0.1.
 import Toast from 'react-native-toast-message';
 
@@ -6,13 +6,8 @@ import { chatAnswer } from '../chatAnswer';
 import { getData, setHost } from '../client';
 import { getAnswer } from '../getAnswer';
 import type { StreamEvent, StreamHandle } from '../stream';
-import {
-  event,
-  openEvents,
-  startCraftedServer,
-  type CraftedServer,
-} from '../test-support/craftedServer';
-import { journal } from '../test-support/journal';
+import { event, openEvents, startCraftedServer, type CraftedServer } from '@/test/craftedServer';
+import { journal } from '@/test/journal';
 
 const SID = 'AbCdEfGhIjKlMnOpQrStUvWxYz';
 

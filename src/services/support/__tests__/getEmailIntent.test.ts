@@ -3,7 +3,7 @@ import * as MailComposer from 'expo-mail-composer';
 import { Alert, Linking, Platform } from 'react-native';
 import { captureScreen } from 'react-native-view-shot';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/settings';
 import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
 import { getEmailIntent as getWebEmailIntent } from '@/services/support/getEmailIntent.web';
 

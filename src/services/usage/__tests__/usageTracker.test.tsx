@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import '@/services/account/test-support/nodeFetch';
+import '@/test/network';
 
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  newEmail,
-  recordWrites,
-  restoredStore,
-  withAccountBackend,
-} from '@/screens/login/test-support/accountScreens';
 import {
   guestLogin,
   loginUser,
@@ -23,6 +17,7 @@ import { usageClock } from '@/services/usage/usageClock';
 import { useUsageTracker } from '@/services/usage/useUsageTracker';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
+import { newEmail, recordWrites, restoredStore, withAccountBackend } from '@/test/accountScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 withAccountBackend();

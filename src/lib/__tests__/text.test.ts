@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { cleanSentence, formatDate, generateSID, replaceAll } from '@/ui/utils';
+import { cleanSentence, formatDate, generateSID, replaceAll } from '@/lib';
 
 describe('cleanSentence', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('formatDate', () => {
   const formatIn = (timeZone: string, times: number[]): string[] => {
     const script = `import { formatDate } from ${JSON.stringify(module)};
       console.log(JSON.stringify(${JSON.stringify(times)}.map(formatDate)));`;
-    const tsx = path.resolve(__dirname, '../../../../node_modules/.bin/tsx');
+    const tsx = path.resolve(__dirname, '../../../node_modules/.bin/tsx');
     const out = execFileSync(tsx, ['-e', script], { env: { ...process.env, TZ: timeZone } });
     return JSON.parse(out.toString());
   };

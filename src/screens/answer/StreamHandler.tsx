@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LineTextStyle } from '@/screens/chat/FormatBoldAndHeading';
+import { LineTextStyle } from '@/ui/FormatBoldAndHeading';
 import { colors } from '@/ui/palette';
 import { hs } from '@/ui/scale';
 

@@ -1,4 +1,4 @@
-import { Mutex } from '@/ui/utils';
+import { Mutex } from '@/lib';
 
 type Op = 'open' | 'lock' | 'unlock' | 'isOpen';
 

@@ -3,7 +3,7 @@ import {
   type ExpoSpeechRecognitionResultEvent,
 } from 'expo-speech-recognition';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 
 /** What one voice control does with the shared recognizer's events. */
 export type SpeechHandlers = {

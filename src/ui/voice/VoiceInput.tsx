@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/lib/logger';
 import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';

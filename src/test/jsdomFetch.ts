@@ -2,6 +2,6 @@
 // own fetch, which the services environment keeps aside, back in place of the app setup's stub.
 const saved = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
 if (typeof saved !== 'function') {
-  throw new Error('Run this test in ./src/services/ai/test-support/jsdomEnvironment.js');
+  throw new Error('Run this test in ./src/test/jsdomEnvironment.js');
 }
 globalThis.fetch = saved;

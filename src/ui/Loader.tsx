@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/ui/palette';
+import { colors } from './palette';
 
 import { useLoader } from './LoaderProvider';
 

@@ -1,5 +1,5 @@
 // First: the network taps must be in place before Firebase loads.
-import './networkTaps';
+import './network';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -10,13 +10,9 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
-import { useLoader } from '@/app/LoaderProvider';
+import { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
 import { DrawerMenu } from '@/app/navigation/DrawerMenu';
-import { navigationRef } from '@/app/navigation/routes';
+import { navigationRef } from '@/navigation/routes';
 import { Login } from '@/screens/login/Login';
 import { Profile } from '@/screens/profile/Profile';
 import { Register } from '@/screens/register/Register';
@@ -24,7 +20,8 @@ import { Welcome } from '@/screens/welcome/Welcome';
 import { initFirebase, signOutUser } from '@/services/account';
 import { useUsageTracker } from '@/services/usage/useUsageTracker';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { useLoader } from '@/ui/LoaderProvider';
+import { renderWithProviders } from './renderWithProviders';
 
 // The account screens in a right-hand drawer with the app's route names and its real menu, so
 // that navigateTo, resetToWelcome and the drawer's items act on a real navigation tree. The tab
@@ -164,4 +161,4 @@ let counter = 0;
 /** An address no test has used yet. */
 export const newEmail = () => `learner${Date.now()}x${++counter}@example.com`;
 
-export { cutNetwork, holdRequests, recordWrites } from './networkTaps';
+export { cutNetwork, holdRequests, recordWrites } from './network';

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/ui/palette';
-import { hs, vs } from '@/ui/scale';
+import { colors } from './palette';
+import { hs, vs } from './scale';
 
 type Props = {
   text: string;

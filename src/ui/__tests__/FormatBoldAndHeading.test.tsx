@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormatBoldAndHeading } from '../FormatBoldAndHeading';
+import { FormatBoldAndHeading } from '@/ui/FormatBoldAndHeading';
 
 type Piece = [key: string, text: string, kind: 'bold' | 'plain'];
 type Line = { key: string; size: number | null; text: string; pieces: Piece[] | null };

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { LearnStackParamList } from '@/app/navigation/types';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import type { LearnStackParamList } from '@/navigation/types';
+import { renderWithProviders } from './renderWithProviders';
 
-import { ExampleQuestions } from '../ExampleQuestions';
-import { Topics } from '../Topics';
+import { ExampleQuestions } from '@/library/ExampleQuestions';
+import { Topics } from '@/library/Topics';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FormatBoldAndHeading } from '@/screens/chat/FormatBoldAndHeading';
+import { FormatBoldAndHeading } from '@/ui/FormatBoldAndHeading';
 
 import { StreamHandler } from '../StreamHandler';
 

@@ -1,4 +1,10 @@
-import '@/services/account/test-support/nodeFetch';
+// jest-expo installs Expo's native fetch, which has no network under Jest; the SDK needs Node's own.
+// Expo keeps the value it replaced under this (lower-case) name.
+const saved = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof saved !== 'function') {
+  throw new Error("Node's fetch is not reachable: run this test with @jest-environment node");
+}
+globalThis.fetch = saved;
 
 // Every request of the SDKs passes through here, so a test can watch or hold them at the network
 // edge; they reach the backend unchanged. Installed before the SDKs load, since Firebase

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { Loader } from '@/app/Loader';
-import { LoaderProvider, useLoader } from '@/app/LoaderProvider';
+import { Loader } from '@/ui/Loader';
+import { LoaderProvider, useLoader } from '@/ui/LoaderProvider';
 
 const current: { api?: ReturnType<typeof useLoader> } = {};
 function Probe({ onValue }: { onValue: (api: ReturnType<typeof useLoader>) => void }) {

@@ -1,4 +1,4 @@
-import { searchItems } from '@/ui/utils';
+import { searchItems } from '@/lib';
 
 const items = (...texts: string[]) => texts.map((text, id) => ({ id, text }));
 const texts = (list: { text: string }[]) => list.map((item) => item.text);

@@ -7,8 +7,7 @@ import { useRef } from 'react';
 import { Alert, Linking, PermissionsAndroid, Pressable, Text, View } from 'react-native';
 
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
-
-import { VoiceInput, type VoiceInputHandle } from '../VoiceInput';
+import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 // Android's permission check, with the platform prompt as the edge that the tests answer.
 jest.mock('@/ui/utils/permissionCheck', () =>

@@ -26,6 +26,8 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // jose ships only ES modules; compiled like our own code so the backend runs in-process.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

@@ -1,12 +1,12 @@
 import crypto from 'node:crypto';
 
 import type { Store, UserRow } from './db';
-import { ApiError } from './http';
+import { AccountError } from './errors';
 import {
   checkPassword,
+  type Clock,
   hashPassword,
   type Identity,
-  nowSeconds,
   randomToken,
   sha256,
 } from './identity';
@@ -15,12 +15,14 @@ import { sendMail } from './outbox';
 export const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_MS = 60 * 60 * 1000;
 
-const fail = (code: string, httpStatus = 400) => new ApiError(httpStatus, 'INVALID_ARGUMENT', code);
+// Firebase answers every identity toolkit refusal with 400 and the code in the message.
+const fail = (code: string) => new AccountError('invalid-argument', code);
 
 export type AuthContext = {
   store: Store;
   identity: Identity;
   dataDir: string;
+  clock: Clock;
   /** Where the backend's own pages are reached, for links in mails. */
   publicUrl: () => string;
 };
@@ -68,10 +70,10 @@ function describeUser(user: UserRow) {
 
 /** The identity toolkit operations, `accounts:{op}`. */
 export function createAuthOps(ctx: AuthContext) {
-  const { store, identity } = ctx;
+  const { store, identity, clock } = ctx;
 
-  function signedInUser(body: Body): UserRow {
-    const result = identity.verifyIdToken(body.idToken);
+  async function signedInUser(body: Body): Promise<UserRow> {
+    const result = await identity.verifyIdToken(body.idToken);
     if (!result.ok) throw fail(result.reason);
     return result.user;
   }
@@ -82,49 +84,52 @@ export function createAuthOps(ctx: AuthContext) {
     const email = anonymous ? null : emailOf(body);
     const password = anonymous ? null : passwordOf(body);
     const hash = password === null ? null : await hashPassword(password);
-    const now = Date.now();
+    const now = clock();
     const uid = crypto.randomBytes(21).toString('base64url');
+    let opened;
     try {
-      return store.tx(() => {
+      opened = store.tx(() => {
         store.q.insertUser.run(uid, email, hash, now, now, hash ? now : null, 0);
         const user = store.q.userById.get(uid)!;
-        const session = identity.startSession(user, anonymous ? 'anonymous' : 'password');
-        return {
-          kind: 'identitytoolkit#SignupNewUserResponse',
-          ...session,
-          localId: uid,
-          ...(email ? { email } : {}),
-        };
+        return identity.openSession(user, anonymous ? 'anonymous' : 'password');
       });
     } catch (error) {
       if (isUniqueViolation(error)) throw fail('EMAIL_EXISTS');
       throw error;
     }
+    return {
+      kind: 'identitytoolkit#SignupNewUserResponse',
+      ...(await identity.issue(opened)),
+      localId: uid,
+      ...(email ? { email } : {}),
+    };
   }
 
   // signUp with an ID token adds an e-mail and password to that account; the uid stays.
   async function linkPassword(body: Body) {
-    const user = signedInUser(body);
+    const user = await signedInUser(body);
     const email = emailOf(body);
     const password = passwordOf(body);
     if (user.email) throw fail('PROVIDER_ALREADY_LINKED');
     const hash = await hashPassword(password);
+    let opened;
     try {
-      return store.tx(() => {
-        store.q.setCredentials.run(email, hash, Date.now(), user.uid);
+      opened = store.tx(() => {
+        store.q.setCredentials.run(email, hash, clock(), user.uid);
         store.q.setRefreshProvider.run('password', user.uid);
         const linked = store.q.userById.get(user.uid)!;
-        return {
-          kind: 'identitytoolkit#SignupNewUserResponse',
-          ...identity.startSession(linked, 'password'),
-          localId: linked.uid,
-          email,
-        };
+        return identity.openSession(linked, 'password');
       });
     } catch (error) {
       if (isUniqueViolation(error)) throw fail('EMAIL_EXISTS');
       throw error;
     }
+    return {
+      kind: 'identitytoolkit#SignupNewUserResponse',
+      ...(await identity.issue(opened)),
+      localId: opened.user.uid,
+      email,
+    };
   }
 
   async function signInWithPassword(body: Body) {
@@ -136,28 +141,29 @@ export function createAuthOps(ctx: AuthContext) {
     if (!(await checkPassword(password, user?.password_hash ?? null)) || !user) {
       throw fail('INVALID_LOGIN_CREDENTIALS');
     }
-    return store.tx(() => {
-      store.q.touchLogin.run(Date.now(), user.uid);
-      return {
-        kind: 'identitytoolkit#VerifyPasswordResponse',
-        localId: user.uid,
-        email: user.email,
-        displayName: '',
-        registered: true,
-        ...identity.startSession(user, 'password'),
-      };
+    const opened = store.tx(() => {
+      store.q.touchLogin.run(clock(), user.uid);
+      return identity.openSession(user, 'password');
     });
+    return {
+      kind: 'identitytoolkit#VerifyPasswordResponse',
+      localId: user.uid,
+      email: user.email,
+      displayName: '',
+      registered: true,
+      ...(await identity.issue(opened)),
+    };
   }
 
-  function lookup(body: Body) {
-    const user = signedInUser(body);
+  async function lookup(body: Body) {
+    const user = await signedInUser(body);
     return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [describeUser(user)] };
   }
 
   const updatable = new Set(['idToken', 'password', 'returnSecureToken']);
 
   async function update(body: Body) {
-    const user = signedInUser(body);
+    const user = await signedInUser(body);
     const unsupported = Object.keys(body).filter((field) => !updatable.has(field));
     if (unsupported.length > 0) {
       throw fail(
@@ -169,20 +175,20 @@ export function createAuthOps(ctx: AuthContext) {
     const password = passwordOf(body);
     if (!user.email) throw fail('OPERATION_NOT_ALLOWED : A guest account has no password');
     const hash = await hashPassword(password);
-    return store.tx(() => {
+    const opened = store.tx(() => {
       setPassword(user.uid, hash);
-      const changed = store.q.userById.get(user.uid)!;
-      return {
-        kind: 'identitytoolkit#SetAccountInfoResponse',
-        ...describeUser(changed),
-        ...identity.startSession(changed, 'password'),
-      };
+      return identity.openSession(store.q.userById.get(user.uid)!, 'password');
     });
+    return {
+      kind: 'identitytoolkit#SetAccountInfoResponse',
+      ...describeUser(opened.user),
+      ...(await identity.issue(opened)),
+    };
   }
 
   /** New password; every earlier session and reset code stops working. Call inside a transaction. */
   function setPassword(uid: string, hash: string) {
-    store.q.setPassword.run(hash, Date.now(), nowSeconds(), uid);
+    store.q.setPassword.run(hash, clock(), identity.nowSeconds(), uid);
     store.q.deleteRefreshOfUser.run(uid);
   }
 
@@ -195,7 +201,7 @@ export function createAuthOps(ctx: AuthContext) {
     // With enumeration protection the answer is the same whether or not the account exists.
     if (user) {
       const code = randomToken();
-      store.q.insertOob.run(sha256(code), user.uid, email, Date.now() + RESET_CODE_MS);
+      store.q.insertOob.run(sha256(code), user.uid, email, clock() + RESET_CODE_MS);
       const link = `${ctx.publicUrl()}/reset-password?oobCode=${code}`;
       sendMail(ctx.dataDir, {
         to: email,
@@ -211,7 +217,7 @@ export function createAuthOps(ctx: AuthContext) {
   function resetCodeOwner(code: unknown): { uid: string; email: string } | null {
     if (typeof code !== 'string' || code === '') return null;
     const row = store.q.oobByHash.get(sha256(code));
-    if (!row || row.used || row.expires_at <= Date.now()) return null;
+    if (!row || row.used || row.expires_at <= clock()) return null;
     return { uid: row.uid, email: row.email };
   }
 
@@ -249,8 +255,8 @@ export function createAuthOps(ctx: AuthContext) {
     return { kind: 'identitytoolkit#ResetPasswordResponse', email, requestType: 'PASSWORD_RESET' };
   }
 
-  function deleteAccount(body: Body) {
-    const user = signedInUser(body);
+  async function deleteAccount(body: Body) {
+    const user = await signedInUser(body);
     store.tx(() => store.q.deleteUser.run(user.uid));
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   }
@@ -266,7 +272,7 @@ export function createAuthOps(ctx: AuthContext) {
   };
 
   /** `securetoken.googleapis.com/v1/token`: a fresh ID token for a refresh token. */
-  function refresh(body: Body) {
+  async function refresh(body: Body) {
     if (body.grant_type !== 'refresh_token') throw fail('INVALID_GRANT_TYPE');
     const token = body.refresh_token;
     if (typeof token !== 'string' || token === '') throw fail('MISSING_REFRESH_TOKEN');
@@ -274,7 +280,7 @@ export function createAuthOps(ctx: AuthContext) {
     if (!row) throw fail('INVALID_REFRESH_TOKEN');
     const user = store.q.userById.get(row.uid);
     if (!user) throw fail('USER_NOT_FOUND');
-    const idToken = identity.idTokenFor(user, row.provider, row.auth_time);
+    const idToken = await identity.idTokenFor(user, row.provider, row.auth_time);
     return {
       access_token: idToken,
       expires_in: '3600',
@@ -290,9 +296,8 @@ export function createAuthOps(ctx: AuthContext) {
     async run(op: string, body: Body): Promise<unknown> {
       const handler = Object.hasOwn(ops, op) ? ops[op] : undefined;
       if (!handler)
-        throw new ApiError(
-          404,
-          'NOT_FOUND',
+        throw new AccountError(
+          'not-found',
           `UNSUPPORTED_OPERATION : accounts:${op} is not served here`,
         );
       return handler(body);

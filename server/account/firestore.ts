@@ -1,13 +1,14 @@
+import { isPlainObject } from '../shared/http';
 import type { Store } from './db';
-import { ApiError, isPlainObject } from './http';
-import type { Identity } from './identity';
+import { AccountError } from './errors';
+import type { Clock, Identity } from './identity';
 
 /** A value in Firestore's typed encoding, e.g. `{ "stringValue": "x" }`. */
 export type Value = Record<string, unknown>;
 type Fields = Record<string, Value>;
 
-const invalid = (message: string) => new ApiError(400, 'INVALID_ARGUMENT', message);
-const denied = () => new ApiError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
+const invalid = (message: string) => new AccountError('invalid-argument', message);
+const denied = () => new AccountError('permission-denied', 'Missing or insufficient permissions.');
 
 const MAX_DEPTH = 20;
 // Firestore reserves names like __name__; refusing them also keeps __proto__ out of the merge.
@@ -141,11 +142,16 @@ export function applyWrite(existing: Fields, incoming: Fields, mask: string[] | 
   return result;
 }
 
-export type FirestoreContext = { store: Store; identity: Identity; projectId: string };
+export type FirestoreContext = {
+  store: Store;
+  identity: Identity;
+  projectId: string;
+  clock: Clock;
+};
 
 /** Cloud Firestore's REST surface as `firebase/firestore/lite` uses it, for `users/{uid}` only. */
 export function createFirestore(ctx: FirestoreContext) {
-  const { store, identity, projectId } = ctx;
+  const { store, identity, projectId, clock } = ctx;
   const root = `projects/${projectId}/databases/(default)/documents`;
 
   /** The uid a document name addresses; anything outside users/{uid} is closed by the rules. */
@@ -161,11 +167,11 @@ export function createFirestore(ctx: FirestoreContext) {
   }
 
   /** The signed-in caller's uid; no token is a guest of the rules, a bad one is refused outright. */
-  function callerOf(token: string | undefined): string | null {
+  async function callerOf(token: string | undefined): Promise<string | null> {
     if (token === undefined) return null;
-    const result = identity.verifyIdToken(token);
+    const result = await identity.verifyIdToken(token);
     if (!result.ok)
-      throw new ApiError(401, 'UNAUTHENTICATED', `The ID token is not valid (${result.reason}).`);
+      throw new AccountError('unauthenticated', `The ID token is not valid (${result.reason}).`);
     return result.user.uid;
   }
 
@@ -173,8 +179,8 @@ export function createFirestore(ctx: FirestoreContext) {
     if (caller === null || caller !== uid) throw denied();
   }
 
-  function batchGet(body: Record<string, unknown>, token: string | undefined) {
-    const caller = callerOf(token);
+  async function batchGet(body: Record<string, unknown>, token: string | undefined) {
+    const caller = await callerOf(token);
     if (body.transaction !== undefined || body.newTransaction !== undefined) {
       throw invalid('Transactions are not supported');
     }
@@ -183,7 +189,7 @@ export function createFirestore(ctx: FirestoreContext) {
       throw invalid('documents must be a non-empty list');
     const uids = names.map(uidOf);
     uids.forEach((uid) => ensureOwner(caller, uid));
-    const readTime = new Date().toISOString();
+    const readTime = new Date(clock()).toISOString();
     return names.map((name: string, i) => {
       const row = store.q.docById.get(uids[i]);
       if (!row) return { missing: name, readTime };
@@ -231,23 +237,22 @@ export function createFirestore(ctx: FirestoreContext) {
     return { uid, fields, mask, exists };
   }
 
-  function commit(body: Record<string, unknown>, token: string | undefined) {
-    const caller = callerOf(token);
+  async function commit(body: Record<string, unknown>, token: string | undefined) {
+    const caller = await callerOf(token);
     if (body.transaction !== undefined) throw invalid('Transactions are not supported');
     const writes = body.writes ?? [];
     if (!Array.isArray(writes)) throw invalid('writes must be a list');
     const planned = writes.map(planWrite);
     planned.forEach((p) => ensureOwner(caller, p.uid));
-    const commitTime = new Date().toISOString();
+    const commitTime = new Date(clock()).toISOString();
     store.tx(() => {
       for (const p of planned) {
         const row = store.q.docById.get(p.uid);
         if (p.exists === true && !row)
-          throw new ApiError(404, 'NOT_FOUND', `No document to update: ${root}/users/${p.uid}`);
+          throw new AccountError('not-found', `No document to update: ${root}/users/${p.uid}`);
         if (p.exists === false && row)
-          throw new ApiError(
-            409,
-            'ALREADY_EXISTS',
+          throw new AccountError(
+            'already-exists',
             `Document already exists: ${root}/users/${p.uid}`,
           );
         if (p.fields === null) {
@@ -269,3 +274,5 @@ export function createFirestore(ctx: FirestoreContext) {
 
   return { batchGet, commit };
 }
+
+export type Firestore = ReturnType<typeof createFirestore>;

@@ -1,30 +1,26 @@
+import { isPlainObject } from '../shared/http';
 import type { Store } from './db';
-import { ApiError, isPlainObject } from './http';
+import { AccountError } from './errors';
 import type { Identity } from './identity';
 
-/** The callable functions, answered as `{ result }` or thrown as an ApiError in the callable shape. */
+/** The callable functions: a result for `{ result }`, or an AccountError in the callable shape. */
 export function createFunctions(store: Store, identity: Identity) {
   /** Removes the caller's identity, sessions, reset codes and document together. */
-  function clearData(data: unknown, token: string | undefined) {
+  async function clearData(data: unknown, token: string | undefined) {
     if (token === undefined) {
-      throw new ApiError(
-        401,
-        'UNAUTHENTICATED',
-        'The function must be called while authenticated.',
-      );
+      throw new AccountError('unauthenticated', 'The function must be called while authenticated.');
     }
-    const caller = identity.verifyIdToken(token);
+    const caller = await identity.verifyIdToken(token);
     if (!caller.ok)
-      throw new ApiError(401, 'UNAUTHENTICATED', `The ID token is not valid (${caller.reason}).`);
+      throw new AccountError('unauthenticated', `The ID token is not valid (${caller.reason}).`);
     if (!isPlainObject(data) || typeof data.uid !== 'string' || data.uid === '') {
-      throw new ApiError(
-        400,
-        'INVALID_ARGUMENT',
+      throw new AccountError(
+        'invalid-argument',
         'clearData needs the uid of the account to delete.',
       );
     }
     if (data.uid !== caller.user.uid) {
-      throw new ApiError(403, 'PERMISSION_DENIED', 'An account can only delete itself.');
+      throw new AccountError('permission-denied', 'An account can only delete itself.');
     }
     const uid = caller.user.uid;
     store.tx(() => {
@@ -34,15 +30,18 @@ export function createFunctions(store: Store, identity: Identity) {
     return { authStatus: 'SUCCESS' };
   }
 
-  const callables: Record<string, (data: unknown, token: string | undefined) => unknown> = {
-    clearData,
-  };
+  const callables: Record<string, (data: unknown, token: string | undefined) => Promise<unknown>> =
+    {
+      clearData,
+    };
 
   return {
-    call(name: string, data: unknown, token: string | undefined) {
+    call(name: string, data: unknown, token: string | undefined): Promise<unknown> {
       const fn = Object.hasOwn(callables, name) ? callables[name] : undefined;
-      if (!fn) throw new ApiError(404, 'NOT_FOUND', `Function ${name} does not exist.`);
+      if (!fn) throw new AccountError('not-found', `Function ${name} does not exist.`);
       return fn(data, token);
     },
   };
 }
+
+export type Functions = ReturnType<typeof createFunctions>;

@@ -39,17 +39,31 @@ export async function checkPassword(password: string, stored: string | null): Pr
 
 export const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 export const randomToken = () => crypto.randomBytes(32).toString('base64url');
-export const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The backend's time in milliseconds; tests move it forward. */
+export type Clock = () => number;
 
 export type Session = { idToken: string; refreshToken: string; expiresIn: string };
 
+/** A session whose refresh token is stored; its ID token is signed once the transaction is done. */
+export type OpenedSession = {
+  user: UserRow;
+  provider: string;
+  authTime: number;
+  refreshToken: string;
+};
+
 export type VerifyFailure = 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND';
 
-/** Issues and checks the tokens of one project. */
-export function createIdentity(store: Store, key: SigningKey, projectId: string) {
-  const issuer = `https://securetoken.google.com/${projectId}`;
+export type Verification =
+  { ok: true; user: UserRow; claims: TokenClaims } | { ok: false; reason: VerifyFailure };
 
-  function idTokenFor(user: UserRow, provider: string, authTime: number): string {
+/** Issues and checks the tokens of one project. */
+export function createIdentity(store: Store, key: SigningKey, projectId: string, clock: Clock) {
+  const issuer = `https://securetoken.google.com/${projectId}`;
+  const nowSeconds = () => Math.floor(clock() / 1000);
+
+  function idTokenFor(user: UserRow, provider: string, authTime: number): Promise<string> {
     const iat = nowSeconds();
     const claims: TokenClaims = {
       iss: issuer,
@@ -71,36 +85,39 @@ export function createIdentity(store: Store, key: SigningKey, projectId: string)
   return {
     projectId,
     idTokenFor,
+    nowSeconds,
 
-    /** A new session: an ID token and a refresh token whose hash is kept. Call inside a transaction. */
-    startSession(user: UserRow, provider: string): Session {
+    /** Stores the refresh token of a new sign-in. Call inside a transaction, then `issue`. */
+    openSession(user: UserRow, provider: string): OpenedSession {
       const authTime = nowSeconds();
       const refreshToken = randomToken();
       store.q.insertRefresh.run(sha256(refreshToken), user.uid, provider, authTime);
+      return { user, provider, authTime, refreshToken };
+    },
+
+    /** The ID token and refresh token of an opened session. */
+    async issue(opened: OpenedSession): Promise<Session> {
       return {
-        idToken: idTokenFor(user, provider, authTime),
-        refreshToken,
+        idToken: await idTokenFor(opened.user, opened.provider, opened.authTime),
+        refreshToken: opened.refreshToken,
         expiresIn: String(ID_TOKEN_SECONDS),
       };
     },
 
     /** The user and claims behind a valid ID token of this project, or the reason it is not. */
-    verifyIdToken(
-      token: unknown,
-    ): { ok: true; user: UserRow; claims: TokenClaims } | { ok: false; reason: VerifyFailure } {
+    async verifyIdToken(token: unknown): Promise<Verification> {
       if (typeof token !== 'string' || token === '')
         return { ok: false, reason: 'INVALID_ID_TOKEN' };
-      const claims = key.verify(token);
-      if (
-        !claims ||
-        claims.iss !== issuer ||
-        claims.aud !== projectId ||
-        typeof claims.sub !== 'string'
-      ) {
-        return { ok: false, reason: 'INVALID_ID_TOKEN' };
+      const verified = await key.verify(token, new Date(clock()));
+      if (!verified.ok) {
+        return {
+          ok: false,
+          reason: verified.reason === 'expired' ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN',
+        };
       }
-      if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) {
-        return { ok: false, reason: 'TOKEN_EXPIRED' };
+      const { claims } = verified;
+      if (claims.iss !== issuer || claims.aud !== projectId || typeof claims.sub !== 'string') {
+        return { ok: false, reason: 'INVALID_ID_TOKEN' };
       }
       const user = store.q.userById.get(claims.sub);
       if (!user) return { ok: false, reason: 'USER_NOT_FOUND' };

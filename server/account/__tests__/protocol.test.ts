@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MAX_BODY_BYTES } from '../http';
+import { MAX_BODY_BYTES } from '../limits';
 import {
   AUTH,
   call,

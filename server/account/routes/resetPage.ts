@@ -1,3 +1,12 @@
+import type { ServerResponse } from 'node:http';
+
+import { parseForm, readBody } from '../../shared/http';
+import { AccountError } from '../errors';
+import { MAX_BODY_BYTES } from '../limits';
+import type { Call, Services } from './context';
+
+export const RESET_PATH = '/reset-password';
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -26,7 +35,7 @@ ${body}
 `;
 
 /** The form that sets a new password for the account of a reset code. */
-export function resetForm(code: string, email: string, error?: string) {
+function resetForm(code: string, email: string, error?: string) {
   return page(
     'Reset your password',
     `<p>Choose a new password for ${escapeHtml(email)}.</p>
@@ -40,13 +49,13 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-export const resetDone = (email: string) =>
+const resetDone = (email: string) =>
   page(
     'Password changed',
     `<p>The password for ${escapeHtml(email)} has been changed. You can now sign in with your new password.</p>`,
   );
 
-export const resetInvalid = () =>
+const resetInvalid = () =>
   page(
     'Link no longer valid',
     '<p>This password reset link is invalid, has expired or has already been used. Ask for a new one from the app.</p>',
@@ -57,7 +66,7 @@ export const resetInvalid = () =>
  * reaches no other site in a Referer. Same-origin (not no-referrer) so that the form's own POST
  * carries the page's origin rather than "null", which the origin check would refuse.
  */
-export const pageHeaders = {
+const pageHeaders = {
   'Content-Type': 'text/html; charset=utf-8',
   'Cache-Control': 'no-store',
   'Content-Security-Policy':
@@ -65,3 +74,40 @@ export const pageHeaders = {
   'Referrer-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
 };
+
+function sendPage(res: ServerResponse, status: number, html: string) {
+  res.writeHead(status, pageHeaders);
+  res.end(html);
+}
+
+/** `GET /reset-password?oobCode=…` shows the form; its POST sets the new password. */
+export async function resetPage(call: Call, services: Services) {
+  const { req, res, url } = call;
+  const { auth } = services;
+  if (req.method === 'GET') {
+    const code = url.searchParams.get('oobCode') ?? '';
+    const owner = auth.resetCodeOwner(code);
+    return owner
+      ? sendPage(res, 200, resetForm(code, owner.email))
+      : sendPage(res, 400, resetInvalid());
+  }
+  if (req.method !== 'POST') return sendPage(res, 405, resetInvalid());
+  let form: Record<string, string>;
+  try {
+    form = parseForm(await readBody(req, MAX_BODY_BYTES));
+  } catch {
+    res.setHeader('Connection', 'close');
+    return sendPage(res, 413, resetInvalid());
+  }
+  const owner = auth.resetCodeOwner(form.oobCode);
+  if (!owner) return sendPage(res, 400, resetInvalid());
+  try {
+    await auth.resetPasswordWithCode(form.oobCode, form.newPassword ?? '');
+    return sendPage(res, 200, resetDone(owner.email));
+  } catch (error) {
+    if (!(error instanceof AccountError)) throw error;
+    if (error.message === 'INVALID_OOB_CODE') return sendPage(res, 400, resetInvalid());
+    const sentence = error.message.split(' : ')[1] ?? 'Please enter a new password.';
+    return sendPage(res, 400, resetForm(form.oobCode, owner.email, `${sentence}.`));
+  }
+}

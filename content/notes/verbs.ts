@@ -610,4 +610,576 @@ export const verbsNotes: GrammarNote[] = [
     ],
     seeAlso: ['negative-past', 'negative-imperative', 'present-tense', 'passive-present'],
   },
+  {
+    key: 'perfect',
+    rule: 'The perfect is **olla** in the present tense plus the past active participle: **olen tullut**, **olemme tulleet**. It links the past to the present: experiences with no time given (**Olen käynyt Pariisissa**), states that began in the past and still go on (**Olen asunut täällä kolme vuotta**), and results that matter now (**Joku on rikkonut ikkunan**).',
+    points: [
+      'Form: **olen**, **olet**, **on** plus the singular participle in -nut/-nyt; **olemme**, **olette**, **ovat** plus the plural in -neet.',
+      'The participle by verb type: **puhunut**, **syönyt**, **tullut**, **mennyt**, **noussut**, **halunnut**, **tarvinnut**, **vanhennut**.',
+      'Vowel harmony chooses -nut or -nyt: **puhunut**, **nähnyt**.',
+      'The polite **Te** takes the plural participle: **Oletteko jo tilanneet?**',
+      'The negative is **en ole** plus the participle: **en ole nähnyt**; "not yet" is **en ole vielä**.',
+      'With a definite past time such as **eilen** or **viime vuonna** use the past tense; with **tänään**, **jo**, **vielä** and **koskaan** the perfect is natural.',
+      '**olen käynyt** means "I have been to" (and come back); **olen ollut** means "I have been, I have stayed".',
+      'The passive perfect is **on** plus the passive participle: **on tehty**, **talot on rakennettu**.',
+    ],
+    sections: [
+      {
+        heading: 'Perfect or past tense',
+        body: '**Söin** tells what happened at a time: **Söin kello kuusi**. **Olen syönyt** tells the present result: I am not hungry now. **Hän meni kotiin** reports an event; **Hän on mennyt kotiin** says that he is now at home, not here. A state lasting until now takes the perfect, unlike the English present: **Olen asunut täällä vuodesta 2010**.',
+      },
+      {
+        heading: 'Questions and negative',
+        body: 'Questions about experience: **Oletko koskaan käynyt Lapissa?** **En ole.** Questions about a result: **Onko posti jo tullut?** **Ei ole vielä.** A negative question: **Etkö ole kuullut?** The negative uses the same participle, singular or plural: **emme ole nähneet**.',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech drops the final -t of the participle and shortens olla: **mä oon tullu**, **se on menny**. In writing keep **olen tullut**.',
+      },
+    ],
+    examples: [
+      { fi: 'Olen asunut Suomessa kolme vuotta.', en: 'I have lived in Finland for three years.' },
+      { fi: 'Oletko koskaan käynyt Lapissa?', en: 'Have you ever been to Lapland?' },
+      { fi: 'En ole vielä syönyt.', en: "I haven't eaten yet." },
+      { fi: 'Joku on rikkonut ikkunan.', en: 'Someone has broken the window.' },
+      { fi: 'He ovat jo lähteneet.', en: 'They have already left.' },
+      { fi: 'Kauanko olet opiskellut suomea?', en: 'How long have you been studying Finnish?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'olemme tullut',
+        right: 'olemme tulleet',
+        why: 'A plural subject takes the plural participle in -neet.',
+      },
+      {
+        wrong: 'Olen nähnyt hänet eilen.',
+        right: 'Näin hänet eilen.',
+        why: 'A definite past time such as eilen takes the past tense.',
+      },
+      {
+        wrong: 'en olen nähnyt',
+        right: 'en ole nähnyt',
+        why: 'After the negative verb olla loses its personal ending.',
+      },
+    ],
+    terms: [
+      { term: 'perfect', meaning: 'olla in the present plus the past participle: olen tullut.' },
+      {
+        term: 'past participle',
+        meaning: 'The -nut/-nyt form (plural -neet) used in the compound tenses.',
+      },
+      {
+        term: 'auxiliary',
+        meaning: 'The verb olla, which carries person and tense in the compound tenses.',
+      },
+    ],
+    seeAlso: ['past-tense', 'pluperfect', 'past-participles', 'negative-past'],
+  },
+  {
+    key: 'pluperfect',
+    rule: 'The pluperfect is **olla** in the past tense plus the past active participle: **olin tullut**, **olimme tulleet**. It places an action before another moment in the past: **Olin jo syönyt, kun hän tuli** "I had already eaten when he came". It is common in stories, in reports and in reported speech.',
+    points: [
+      'Form: **olin**, **olit**, **oli** plus the singular participle; **olimme**, **olitte**, **olivat** plus the plural in -neet.',
+      'The negative is **en ollut** plus the participle: **en ollut nähnyt**, never **en olin**.',
+      'The passive pluperfect is **oli** plus the passive participle: **ovi oli suljettu**, **kaikki oli jo päätetty**.',
+      'It often comes with **kun**, **sen jälkeen kun**, **ennen kuin**, **jo**, **vielä** and **koskaan**.',
+      'In reported speech a past event before the saying takes the pluperfect: **Hän sanoi, että oli jo syönyt.**',
+      'A clause **kun olin syönyt** can be shortened to the temporal construction **syötyäni**.',
+      '**oli** plus a participle can also describe a state: **hän oli väsynyt** "she was tired".',
+    ],
+    sections: [
+      {
+        heading: 'Pluperfect or past tense',
+        body: '**Kun hän tuli, söin** means that I ate when he came; **Kun hän tuli, olin jo syönyt** means that the eating was over. The pluperfect also gives the reason behind a past state: **Olin väsynyt, koska en ollut nukkunut.** Speech often keeps the plain past tense when words like **ensin** and **sitten** already show the order.',
+      },
+      {
+        heading: 'Negative and questions',
+        body: 'Negative: **en ollut**, **et ollut**, **hän ei ollut**, **emme olleet** plus the participle: **En ollut koskaan nähnyt lunta.** Question: **Olitko jo lukenut kirjan?** With a question word: **Missä olit ollut?**',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech drops the final -t of the participle: **mä olin tehny** for **olin tehnyt**.',
+      },
+    ],
+    examples: [
+      { fi: 'Olin jo syönyt, kun hän tuli.', en: 'I had already eaten when he came.' },
+      { fi: 'En ollut koskaan nähnyt lunta.', en: 'I had never seen snow.' },
+      { fi: 'Elokuva oli alkanut, kun saavuimme.', en: 'The film had started when we arrived.' },
+      {
+        fi: 'Hän sanoi, että oli jo lukenut kirjan.',
+        en: 'She said that she had already read the book.',
+      },
+      { fi: 'Lapset olivat jo nukahtaneet.', en: 'The children had already fallen asleep.' },
+      { fi: 'Kaikki oli jo päätetty.', en: 'Everything had already been decided.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'en olin käynyt',
+        right: 'en ollut käynyt',
+        why: 'After the negative verb olla is in the participle form ollut.',
+      },
+      {
+        wrong: 'he olivat lähtenyt',
+        right: 'he olivat lähteneet',
+        why: 'A plural subject takes the plural participle.',
+      },
+    ],
+    terms: [
+      {
+        term: 'pluperfect',
+        meaning: 'olla in the past tense plus the past participle: olin tullut.',
+      },
+      { term: 'past participle', meaning: 'The -nut/-nyt form, plural -neet.' },
+      {
+        term: 'temporal construction',
+        meaning: 'A participle form such as syötyäni that replaces a kun clause.',
+      },
+    ],
+    seeAlso: ['perfect', 'past-tense', 'temporal-constructions', 'passive-past'],
+  },
+  {
+    key: 'negative-past',
+    rule: 'The negative past is the negative verb (**en**, **et**, **ei**, **emme**, **ette**, **eivät**) plus the past active participle: singular **-nut/-nyt** after en, et, ei, plural **-neet** after emme, ette, eivät. The negative verb shows the person, the participle the tense and the number. The negative perfect is **en ole** plus the participle, the negative pluperfect **en ollut** plus the participle.',
+    points: [
+      '**en puhunut**, **et puhunut**, **hän ei puhunut**, **emme puhuneet**, **ette puhuneet**, **he eivät puhuneet**.',
+      'The past tense form is never used after the negative verb: **en tullut**, not **en tulin**.',
+      'The participle by verb type: **en lukenut**, **en syönyt**, **en tehnyt**, **en tullut**, **en noussut**, **en halunnut**, **en tarvinnut**.',
+      'The polite **Te** takes the plural participle: **Ettekö te tulleet?**',
+      'The passive uses **ei** and the passive participle: **ei puhuttu**, **ei tehty**; perfect **ei ole tehty**.',
+      'A total object becomes partitive: **en ostanut autoa**, **en nähnyt ketään**.',
+      'Verbs in -tää and -taa assimilate: **tietää**, **en tiennyt**; **ymmärtää**, **emme ymmärtäneet**.',
+    ],
+    sections: [
+      {
+        heading: 'Past, perfect or pluperfect in the negative',
+        body: '**En syönyt** "I didn\'t eat" (then); **en ole syönyt** "I haven\'t eaten" (so far); **en ollut syönyt** "I hadn\'t eaten" (before that moment). **En ole koskaan käynyt siellä** is about my whole life; **En koskaan käynyt siellä** is about a finished period, such as the years I lived nearby.',
+      },
+      {
+        heading: 'Questions and short answers',
+        body: 'A negative question adds -ko/-kö to the negative verb: **Etkö tullut?** A past question is answered with the negative verb and the participle, or the negative verb alone: **Näitkö hänet?** **En nähnyt.** **En.**',
+      },
+      {
+        heading: 'In että clauses',
+        body: '**että** and **ei** fuse into **ettei**: **Hän sanoi, ettei nähnyt mitään** (negative past), **Hän sanoi, ettei ollut nähnyt mitään** (negative pluperfect).',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech drops the final -t: **en mä tullu**. With **me** speech uses the passive participle: **me ei tultu** for **emme tulleet**.',
+      },
+    ],
+    examples: [
+      {
+        fi: 'En tullut eilen, koska olin sairas.',
+        en: "I didn't come yesterday because I was ill.",
+      },
+      { fi: 'Emme ymmärtäneet mitään.', en: "We didn't understand anything." },
+      { fi: 'Hän ei soittanut eikä kirjoittanut.', en: 'He neither called nor wrote.' },
+      { fi: 'Kukaan ei tullut.', en: 'Nobody came.' },
+      { fi: 'En ole vielä päättänyt.', en: "I haven't decided yet." },
+      { fi: 'Hänellä ei ollut autoa.', en: "He didn't have a car." },
+    ],
+    mistakes: [
+      {
+        wrong: 'en tulin',
+        right: 'en tullut',
+        why: 'After the negative verb the past is shown by the participle.',
+      },
+      {
+        wrong: 'emme tullut',
+        right: 'emme tulleet',
+        why: 'A plural subject takes the plural participle.',
+      },
+      {
+        wrong: 'en tietänyt',
+        right: 'en tiennyt',
+        why: 'The participle of tietää assimilates: tiennyt.',
+      },
+    ],
+    terms: [
+      { term: 'negative past', meaning: 'The negative verb plus the past participle: en tullut.' },
+      { term: 'negative perfect', meaning: 'en ole plus the past participle: en ole tullut.' },
+      {
+        term: 'negative pluperfect',
+        meaning: 'en ollut plus the past participle: en ollut tullut.',
+      },
+    ],
+    seeAlso: ['negation', 'past-tense', 'past-participles', 'perfect'],
+  },
+  {
+    key: 'conditional',
+    rule: 'The present conditional adds the marker **-isi-** to the verb stem: **puhuisin**, **puhuisit**, **puhuisi**, **puhuisimme**, **puhuisitte**, **puhuisivat**. It expresses what would happen in an unreal or imagined situation (**Jos olisin rikas, ostaisin talon**), and it softens requests, wishes and advice (**Voisitko auttaa?**, **Haluaisin kahvia**, **Sinun pitäisi levätä**).',
+    points: [
+      'Add **-isi-** and the personal ending to the strong present stem; the third person singular has no ending: **hän puhuisi**.',
+      'A stem-final -e or -i drops before -isi-: **lukisin**, **tulisin**, **oppisin**.',
+      'A long vowel shortens and the diphthongs uo, yö, ie lose their first vowel: **saisin**, **joisin**, **söisin**, **veisin**.',
+      'The conditional always has the strong grade: **ottaisin**, **nukkuisin**, **lukisin**.',
+      'Type 4: **haluaisin**, **pelaisin**, **tapaisin**; type 5: **tarvitsisin**; type 6: **vanhenisin**.',
+      '**olla**: **olisin**, **olisit**, **olisi**, **olisimme**, **olisitte**, **olisivat**.',
+      'In an unreal **jos** sentence both clauses take the conditional: **Jos minulla olisi aikaa, tulisin.**',
+      'The negative is **en** plus the form without a personal ending: **en tulisi**; the passive is **puhuttaisiin**, **mentäisiin**.',
+    ],
+    sections: [
+      {
+        heading: 'Real and unreal conditions',
+        body: '**Jos tulet, soita** is a real possibility; **Jos tulisit, olisin iloinen** imagines it. Finnish uses the conditional in the **jos** clause too, where English uses the past tense. A wish: **Olisipa kesä!** After **jotta** and **kuin** the conditional is common: **Puhuin hitaasti, jotta hän ymmärtäisi**; **Hän puhui kuin tietäisi kaiken.**',
+      },
+      {
+        heading: 'Polite requests and advice',
+        body: 'The conditional makes a request gentle: **Voisitko avata ikkunan?** **Saisinko laskun?** **Haluaisin tilata.** Advice: **Sinun pitäisi levätä.** A suggestion: **Mentäisiinkö kahville?** Opinions become less direct: **Sanoisin, että...**',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech has **mä tulisin**, and with **me** the passive: **me tultais**. The -isi- may shrink in some verbs, as in **mä sanosin** for **sanoisin**; in writing use the full form.',
+      },
+    ],
+    examples: [
+      { fi: 'Jos olisin rikas, ostaisin talon.', en: 'If I were rich, I would buy a house.' },
+      { fi: 'Voisitko auttaa minua?', en: 'Could you help me?' },
+      { fi: 'Haluaisin kupin kahvia.', en: 'I would like a cup of coffee.' },
+      { fi: 'Sinun pitäisi levätä.', en: 'You should rest.' },
+      {
+        fi: 'Mitä tekisit, jos voittaisit lotossa?',
+        en: 'What would you do if you won the lottery?',
+      },
+      { fi: 'Olisipa jo kesä!', en: 'If only it were summer already!' },
+    ],
+    mistakes: [
+      { wrong: 'lukeisin', right: 'lukisin', why: 'A stem-final -e drops before -isi-.' },
+      { wrong: 'saaisin', right: 'saisin', why: 'A long vowel shortens before -isi-.' },
+      { wrong: 'otaisin', right: 'ottaisin', why: 'The conditional has the strong grade.' },
+      {
+        wrong: 'Jos minulla on aikaa, tulisin.',
+        right: 'Jos minulla olisi aikaa, tulisin.',
+        why: 'In an unreal condition both clauses take the conditional.',
+      },
+    ],
+    terms: [
+      {
+        term: 'conditional mood',
+        meaning: 'The verb form with -isi- for what would happen: tulisin.',
+      },
+      {
+        term: 'unreal condition',
+        meaning: 'A jos clause about an imagined situation, in the conditional.',
+      },
+      {
+        term: 'strong grade',
+        meaning: 'The fuller consonant form, used throughout the conditional: ottaisin.',
+      },
+    ],
+    seeAlso: ['perfect-conditional', 'modal-verbs', 'verb-types', 'necessity'],
+  },
+  {
+    key: 'perfect-conditional',
+    rule: 'The perfect conditional is the conditional of **olla** plus the past active participle: **olisin tullut** "I would have come". It talks about the past as it did not happen: unreal past conditions (**Jos olisin tiennyt, olisin tullut**), missed chances (**Olisit voinut kertoa**), regret (**Olisinpa lähtenyt aikaisemmin**) and reproach (**Sinun olisi pitänyt soittaa**).',
+    points: [
+      'Form: **olisin**, **olisit**, **olisi** plus the singular participle; **olisimme**, **olisitte**, **olisivat** plus the plural in -neet.',
+      'In an unreal past condition both clauses take the perfect conditional: **Jos olisin tiennyt, olisin tullut.**',
+      'The tenses can mix: **Jos olisin opiskellut, olisin nyt lääkäri.**',
+      'The negative is **en olisi** plus the participle: **en olisi tehnyt sitä**.',
+      'The passive is **olisi** plus the passive participle: **se olisi tehty**.',
+      '**minun olisi pitänyt** means "I should have": **Minun olisi pitänyt lähteä aikaisemmin.**',
+      'A wish about the past takes -pa/-pä or **kunpa**: **Olisinpa tiennyt!** **Kunpa olisin tiennyt!**',
+    ],
+    sections: [
+      {
+        heading: 'Three kinds of condition',
+        body: '- real: **Jos sataa, jään kotiin.** "If it rains, I will stay at home."\n- unreal present: **Jos sataisi, jäisin kotiin.** "If it rained, I would stay at home."\n- unreal past: **Jos olisi satanut, olisin jäänyt kotiin.** "If it had rained, I would have stayed at home."\n\nUnlike English, Finnish uses the conditional in the **jos** clause too. **ellei** means "if not": **Ellei olisi satanut, olisimme lähteneet.**',
+      },
+      {
+        heading: 'Modal verbs and polite use',
+        body: '**olisin voinut** "I could have", **olisin halunnut** "I would have liked", **olisi pitänyt** "should have". **Olisin halunnut kysyä** is also a polite way to bring up a question. **Sinuna en olisi tehnyt sitä** "In your place I wouldn\'t have done it."',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech shortens **olisin** to **oisin** and drops the final -t: **jos mä oisin tienny, mä oisin tullu**.',
+      },
+    ],
+    examples: [
+      { fi: 'Jos olisin tiennyt, olisin tullut.', en: 'If I had known, I would have come.' },
+      { fi: 'Olisit voinut kertoa minulle.', en: 'You could have told me.' },
+      { fi: 'Minun olisi pitänyt lähteä aikaisemmin.', en: 'I should have left earlier.' },
+      { fi: 'Olisinpa lähtenyt aikaisemmin!', en: 'If only I had left earlier!' },
+      { fi: 'En olisi ikinä uskonut sitä.', en: 'I would never have believed it.' },
+      {
+        fi: 'Talo olisi myyty, jos hinta olisi ollut pienempi.',
+        en: 'The house would have been sold if the price had been lower.',
+      },
+    ],
+    mistakes: [
+      {
+        wrong: 'olisin tulin',
+        right: 'olisin tullut',
+        why: 'The perfect conditional takes the past participle.',
+      },
+      {
+        wrong: 'olisimme tullut',
+        right: 'olisimme tulleet',
+        why: 'A plural subject takes the plural participle.',
+      },
+      {
+        wrong: 'Jos tiesin, olisin tullut.',
+        right: 'Jos olisin tiennyt, olisin tullut.',
+        why: 'The jos clause of an unreal condition takes the conditional, not the past tense.',
+      },
+    ],
+    terms: [
+      { term: 'perfect conditional', meaning: 'olisi- plus the past participle: olisin tullut.' },
+      {
+        term: 'unreal past condition',
+        meaning: 'A condition about the past that did not come true.',
+      },
+      { term: 'conditional mood', meaning: 'The verb form with -isi-.' },
+    ],
+    seeAlso: ['conditional', 'perfect', 'pluperfect', 'modal-verbs'],
+  },
+  {
+    key: 'imperative',
+    rule: 'The imperative mood gives commands, requests, invitations and instructions. The singular form, for one person you call **sinä**, is the present stem without an ending, in the weak grade: **tule**, **puhu**, **ota**, **lue**. The plural form, for several people or politely for one, adds **-kaa/-kää** to the infinitive stem, in the strong grade: **tulkaa**, **puhukaa**, **ottakaa**. There are also rare forms for "let us" and "let him".',
+    points: [
+      'Singular: the present stem in the weak grade: **ota**, **lue**, **anna**, **tule**, **nouse**, **valitse**; **tehdä** gives **tee**, **nähdä** **näe**, **olla** **ole**.',
+      'Plural: **-kaa/-kää** on the infinitive stem: **puhukaa**, **syökää**, **tulkaa**, **menkää**, **tehkää**, **avatkaa**, **valitkaa**.',
+      'The plural has the strong grade: **ottakaa**, **antakaa**, **lukekaa**.',
+      'Vowel harmony chooses -kaa or -kää: **puhukaa**, **kysykää**.',
+      'The plural is also the polite form to one person: **Tulkaa sisään.**',
+      'A total object of an imperative has no -n: **Syö omena!**, **Ota tämä kakku**; a personal pronoun keeps -t: **Ota minut mukaan**; an amount is partitive: **Ota kakkua**.',
+      '"Let us" is **menkäämme** in formal texts but **mennään** in everyday speech.',
+      'The third person takes **-koon/-köön** and **-koot/-kööt**: **tulkoon**, **olkoon**, **eläköön**.',
+    ],
+    sections: [
+      {
+        heading: 'Forming the plural',
+        body: 'Types 1 and 2 keep the vowel of the infinitive: **puhua**, **puhukaa**; **syödä**, **syökää**; **lukea**, **lukekaa**. Types 3 to 6 add -kaa to a stem that ends in a consonant: **tulla**, **tulkaa**; **pestä**, **peskää**; **haluta**, **halutkaa**; **valita**, **valitkaa**; **paeta**, **paetkaa**. **tehdä** and **nähdä**: **tehkää**, **nähkää**.',
+      },
+      {
+        heading: 'Politeness and softening',
+        body: 'The imperative is not rude in itself: shop staff say **Ole hyvä** or **Olkaa hyvä** "here you are", and a host says **Ota vain** "go ahead, help yourself". Softeners: **ole hyvä ja**, the clitics -pa/-pä and -han/-hän (**katsopa**, **tulehan**), and **nyt** or **vain**. A question in the conditional is more polite still: **Voisitko avata ikkunan?** Signs use the singular: **vedä**, **työnnä**.',
+      },
+      {
+        heading: 'First and third person',
+        body: '**menkäämme**, **tehkäämme** "let us go, let us do" are formal; everyday speech says **mennään**, **tehdään**. **Tulkoon** "let him come", **Eläköön!** "Long live! Hooray!", **olkoon** "let it be", as in **olkoon menneeksi** "all right then".',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech shortens some imperatives: **tuu tänne** for **tule tänne**, **oo hiljaa** for **ole hiljaa**; -s adds a friendly tone: **katsos**.',
+      },
+    ],
+    examples: [
+      { fi: 'Tule tänne!', en: 'Come here!' },
+      { fi: 'Tulkaa sisään!', en: 'Come in!' },
+      { fi: 'Odota hetki.', en: 'Wait a moment.' },
+      { fi: 'Avaa ikkuna, ole hyvä.', en: 'Open the window, please.' },
+      { fi: 'Olkaa hiljaa!', en: 'Be quiet, all of you!' },
+      { fi: 'Ota vain!', en: 'Go ahead, take some!' },
+      { fi: 'Eläköön!', en: 'Hooray! Long live!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'tulekaa',
+        right: 'tulkaa',
+        why: 'Type 3 builds the plural on the infinitive stem tul-.',
+      },
+      { wrong: 'otakaa', right: 'ottakaa', why: 'The plural imperative has the strong grade.' },
+      {
+        wrong: 'Syö omenan!',
+        right: 'Syö omena!',
+        why: 'The total object of an imperative has no -n ending.',
+      },
+      { wrong: 'teke', right: 'tee', why: 'The singular imperative of tehdä is tee.' },
+    ],
+    terms: [
+      { term: 'imperative mood', meaning: 'The verb form for commands and requests.' },
+      { term: 'singular imperative', meaning: 'The present stem without an ending: tule.' },
+      { term: 'plural imperative', meaning: 'The infinitive stem plus -kaa/-kää: tulkaa.' },
+      {
+        term: 'total object',
+        meaning: 'An object that is affected as a whole; after an imperative it has no -n.',
+      },
+    ],
+    seeAlso: ['negative-imperative', 'verb-types', 'spoken-passive', 'politeness'],
+  },
+  {
+    key: 'negative-imperative',
+    rule: 'A negative command uses the imperative of the negative verb: **älä** for one person (**sinä**) and **älkää** for several people or politely for one. After **älä** the main verb is the connegative, the weak present stem: **älä tule**, **älä ota**. After **älkää** it is the infinitive stem plus **-ko/-kö**, in the strong grade: **älkää tulko**, **älkää ottako**.',
+    points: [
+      '**älä** plus the weak present stem: **älä ota**, **älä lue**, **älä unohda**, **älä tee**, **älä ole**.',
+      '**älkää** plus the infinitive stem and -ko/-kö: **älkää puhuko**, **älkää syökö**, **älkää menkö**, **älkää halutko**, **älkää häiritkö**.',
+      'Vowel harmony chooses -ko or -kö: **älkää tulko**, **älkää menkö**.',
+      'The plural has the strong grade: **älkää ottako**, **älkää unohtako**.',
+      'A total object becomes partitive: **Älä syö sitä kakkua.**',
+      '**äläkä** and **älkääkä** join a second negative command: **Älä tule äläkä soita.**',
+      'Formal texts have **älkäämme** "let us not" and **älköön**, **älkööt**; everyday speech says **ei mennä** "let\'s not go".',
+    ],
+    sections: [
+      {
+        heading: 'Forms by verb type',
+        body: '- type 1: **älä ota**, **älkää ottako**\n- type 2: **älä syö**, **älkää syökö**; **älä tee**, **älkää tehkö**\n- type 3: **älä nouse**, **älkää nousko**\n- type 4: **älä avaa**, **älkää avatko**\n- type 5: **älä häiritse**, **älkää häiritkö**\n\nThe -ko form uses the same stem as the plural imperative: **menkää**, **älkää menkö**.',
+      },
+      {
+        heading: 'Rules, signs and gentle commands',
+        body: 'Written rules can use **älä** (**Älä koske**), the modal **ei saa** (**Täällä ei saa juosta**) or a noun with **kielletty** (**Tupakointi kielletty**). Adults may tell children **Ei huudeta!** with the passive. **Älähän nyt** softens the command.',
+      },
+      {
+        heading: 'Everyday phrases',
+        body: '**Älä huoli** "don\'t worry", **älä viitsi** "come on, don\'t", **älä nyt** "you don\'t say, stop it", **älä kysy** "don\'t ask", **älä anna periksi** "don\'t give up". Some speakers say **älkää tehkää**; the standard form is **älkää tehkö**.',
+      },
+    ],
+    examples: [
+      { fi: 'Älä huoli!', en: "Don't worry!" },
+      { fi: 'Älä unohda avaimia.', en: "Don't forget the keys." },
+      { fi: 'Älkää menkö vielä!', en: "Don't go yet!" },
+      { fi: 'Älä ole surullinen.', en: "Don't be sad." },
+      { fi: 'Älä anna periksi!', en: "Don't give up!" },
+      { fi: 'Älä tule äläkä soita.', en: "Don't come and don't call." },
+    ],
+    mistakes: [
+      { wrong: 'älä tulet', right: 'älä tule', why: 'After älä the verb has no personal ending.' },
+      { wrong: 'älkää tulkaa', right: 'älkää tulko', why: 'After älkää the verb ends in -ko/-kö.' },
+      { wrong: 'älkää otako', right: 'älkää ottako', why: 'The -ko form has the strong grade.' },
+      {
+        wrong: 'Älä syö kakku.',
+        right: 'Älä syö kakkua.',
+        why: 'The object of a negative command is partitive.',
+      },
+    ],
+    terms: [
+      {
+        term: 'negative imperative',
+        meaning: 'älä or älkää plus the main verb: älä tule, älkää tulko.',
+      },
+      { term: 'connegative', meaning: 'The weak present stem after älä and ei: tule, ota.' },
+      { term: '-ko/-kö form', meaning: 'The form after älkää: tulko, menkö.' },
+    ],
+    seeAlso: ['imperative', 'negation', 'verb-types'],
+  },
+  {
+    key: 'potential',
+    rule: 'The potential mood, with the marker **-ne-**, says that something is probable but not certain: **Hän tullee huomenna** "he will probably come tomorrow". It belongs to written and formal Finnish: news, official texts, literature. In speech the same meaning comes from words such as **varmaan**, **kai**, **luultavasti** and **ehkä**, or from **taitaa** and **saattaa**.',
+    points: [
+      'Add **-ne-** and the personal ending to the infinitive stem, the stem of the past participle: **puhunee**, **lukenee**, **syönee**, **tehnee**, **halunnee**, **tarvinnee**.',
+      'Persons: **puhunen**, **puhunet**, **puhunee**, **puhunemme**, **puhunette**, **puhunevat**.',
+      'In type 3 the n assimilates as in the participle: **tullee**, **mennee**, **noussee**, **pessee**.',
+      '**olla** has its own stem **liene-**: **lienen**, **lienet**, **lienee**, **lienemme**, **lienette**, **lienevät**.',
+      'The negative drops the long vowel: **ei tulle**, **ei liene**.',
+      'There is no past potential; the perfect potential is **lienee** plus the participle: **lienee tullut**.',
+      'The passive potential ends in -ttaneen/-ttäneen: **tehtäneen**, **puhuttaneen**.',
+    ],
+    sections: [
+      {
+        heading: 'Where the potential is used',
+        body: 'News and reports: **Syy selvinnee myöhemmin** "the cause will probably become clear later". Official and academic texts: **Lienee syytä mainita, että...** "it is probably worth mentioning that...". Literature, for an old or solemn tone. A learner needs to recognise it, but in speech and in most writing **varmaan** or **luultavasti** sound more natural.',
+      },
+      {
+        heading: 'Recognising the potential',
+        body: 'Look for -ne- after the participle stem: **mennee** (potential) against **menee** (present), **tullee** against **tulee**. Forms of **liene-** are always potential.',
+      },
+      {
+        heading: 'Other ways to say "probably"',
+        body: '**Hän on kai kotona**, **Hän on varmaan kotona**, **Hän taitaa olla kotona**, **Hän saattaa olla kotona** (possible), **Voi olla, että hän on kotona** (perhaps). The potential **Hän lienee kotona** says the same in a formal register.',
+      },
+    ],
+    examples: [
+      { fi: 'Hän tullee huomenna.', en: 'He will probably come tomorrow.' },
+      { fi: 'Se lienee totta.', en: 'That is probably true.' },
+      { fi: 'Hän ei liene kotona.', en: 'He is probably not at home.' },
+      { fi: 'Kokous lienee jo alkanut.', en: 'The meeting has probably started already.' },
+      { fi: 'Hinnat noussevat ensi vuonna.', en: 'Prices will probably rise next year.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'hän tulenee',
+        right: 'hän tullee',
+        why: 'The potential is built on the infinitive stem tul-, and ln becomes ll.',
+      },
+      {
+        wrong: 'hän olenee',
+        right: 'hän lienee',
+        why: 'olla has the special potential stem liene-.',
+      },
+      {
+        wrong: 'ei tullee',
+        right: 'ei tulle',
+        why: 'After the negative verb the potential has no long vowel.',
+      },
+    ],
+    terms: [
+      { term: 'potential mood', meaning: 'The verb form with -ne- for what is probable: tullee.' },
+      { term: 'lienee', meaning: 'The potential of olla, "is probably".' },
+      {
+        term: 'mood',
+        meaning:
+          'Indicative, conditional, imperative or potential: how the speaker presents the action.',
+      },
+    ],
+    seeAlso: ['conditional', 'modal-verbs', 'past-participles', 'verb-types'],
+  },
+  {
+    key: 'passive-present',
+    rule: 'The Finnish passive says that a person or people do something without naming who: **Täällä puhutaan suomea** "Finnish is spoken here". It has one form for everyone and never a subject or an agent, so it is not the same as the English passive. The present passive ends in **-taan/-tään** or **-an/-än** after the infinitive, and it also serves as "let\'s" (**Mennään!**) and as the spoken "we" form.',
+    points: [
+      'Type 1: the weak stem plus **-taan/-tään**, and a stem-final -a/-ä becomes -e-: **puhutaan**, **sanotaan**, **luetaan**, **otetaan**, **annetaan**, **ymmärretään**.',
+      'Types 2 and 3: the infinitive plus **-an/-än**: **syödään**, **tehdään**, **tullaan**, **mennään**, **pestään**, **opiskellaan**.',
+      'Types 4, 5 and 6: the infinitive plus **-an/-än**: **halutaan**, **tavataan**, **tarvitaan**, **vanhetaan**.',
+      'The negative is **ei** plus the passive without -an/-än: **ei puhuta**, **ei syödä**, **ei tulla**.',
+      'A total object has no -n (**talo rakennetaan**); a personal pronoun takes -t (**hänet valitaan**); a partial object is partitive (**kahvia juodaan**).',
+      'The doer is not expressed; **toimesta** "by" is poor style, and an active sentence is better: **Yritys rakentaa talon**.',
+      'The passive is used for general statements, rules, instructions, news headlines and plans: **Suomessa juodaan paljon kahvia**, **Jauhot lisätään**, **Huomenna siivotaan**.',
+    ],
+    sections: [
+      {
+        heading: 'Questions and negative',
+        body: 'Question: **Puhutaanko täällä englantia?** Negative: **Täällä ei tupakoida.** "How do you say this in Finnish?" is **Miten tämä sanotaan suomeksi?**',
+      },
+      {
+        heading: "Let's and we",
+        body: 'On its own the passive often means "let\'s": **Mennään!**, **Nähdään huomenna!** "See you tomorrow!" With **me** it is the spoken "we" form: **Me mennään kotiin** "we are going home".',
+      },
+      {
+        heading: 'Passive and zero person',
+        body: 'The passive tells what people do: **Täällä uidaan** "people swim here". The zero person is a third person singular verb without a subject, often with a modal verb: **Täällä voi uida** "one can swim here". **Täällä saa istua** "you may sit here" is a zero-person sentence.',
+      },
+    ],
+    examples: [
+      { fi: 'Suomessa juodaan paljon kahvia.', en: 'A lot of coffee is drunk in Finland.' },
+      { fi: 'Täällä puhutaan englantia.', en: 'English is spoken here.' },
+      { fi: 'Miten tämä sanotaan suomeksi?', en: 'How do you say this in Finnish?' },
+      { fi: 'Uusi silta avataan huomenna.', en: 'The new bridge will be opened tomorrow.' },
+      { fi: 'Hänet valitaan varmasti.', en: 'She will surely be chosen.' },
+      { fi: 'Nähdään huomenna!', en: 'See you tomorrow!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'ottataan',
+        right: 'otetaan',
+        why: 'Type 1 takes the weak grade, and the stem-final -a becomes -e-.',
+      },
+      {
+        wrong: 'kuuntelaan',
+        right: 'kuunnellaan',
+        why: 'Type 3 adds -an to the infinitive kuunnella.',
+      },
+      {
+        wrong: 'hän valitaan',
+        right: 'hänet valitaan',
+        why: 'A personal pronoun object of a passive takes the accusative -t.',
+      },
+      {
+        wrong: 'Talo rakennetaan yrityksen toimesta.',
+        right: 'Yritys rakentaa talon.',
+        why: 'The passive names no doer; when the doer matters, use an active verb.',
+      },
+    ],
+    terms: [
+      { term: 'passive', meaning: 'A verb form with an unnamed human doer: puhutaan.' },
+      {
+        term: 'zero person',
+        meaning: 'A third person singular verb without a subject: Täällä voi uida.',
+      },
+      {
+        term: 'total object',
+        meaning: 'An object affected as a whole; in the passive it has no -n.',
+      },
+    ],
+    seeAlso: ['passive-past', 'spoken-passive', 'zero-person', 'verb-types'],
+  },
 ];

@@ -24,7 +24,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/content'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // jose ships only ES modules; compiled like our own code so the backend runs in-process.
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],

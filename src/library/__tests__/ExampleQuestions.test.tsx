@@ -6,7 +6,7 @@ import { coursePrompts } from '../KesmoraMenu';
 import { renderLearnStack } from '@/test/renderLearnStack';
 import type { EntryRecord } from '../types';
 
-const TITLE = 'The Partitive Case: Singular Endings';
+const TITLE = 'Partitive Case: Singular Endings';
 const entry = (text: string): EntryRecord => ({ _: text, $: { preamble: '1' } });
 const invitation = `Chat with a virtual expert on all things related to ${TITLE}.`;
 const questions = [

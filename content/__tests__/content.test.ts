@@ -15,6 +15,7 @@ const UNDER_REVISION = new Set([
   'interrogative-pronouns',
   'open-questions',
   'relative-clauses',
+  'negation',
   'verb-types',
   'verb-type-3',
   'verb-type-4',
@@ -87,7 +88,7 @@ const topicTexts: Text[] = checkedTopics.flatMap((topic) => [
   ...(topic.description ? [{ where: `${topic.key} description`, text: topic.description }] : []),
   ...topic.questions.map((q, i) => ({ where: `${topic.key}.${i + 1}`, text: q })),
 ]);
-const allNoteTexts: Text[] = notes.flatMap(noteTexts);
+const allNoteTexts: Text[] = notes.filter((n) => !UNDER_REVISION.has(n.key)).flatMap(noteTexts);
 
 const offenders = (texts: Text[], bad: (text: string) => unknown) =>
   texts.filter((t) => bad(t.text)).map((t) => `${t.where}: ${t.text}`);

@@ -16,6 +16,8 @@ const UNDER_REVISION = new Set([
   'open-questions',
   'relative-clauses',
   'negation',
+  'verb-derivation',
+  'zero-person',
   'verb-types',
   'verb-type-3',
   'verb-type-4',

@@ -1182,4 +1182,525 @@ export const verbsNotes: GrammarNote[] = [
     ],
     seeAlso: ['passive-past', 'spoken-passive', 'zero-person', 'verb-types'],
   },
+  {
+    key: 'passive-past',
+    rule: 'The passive has a past tense, a perfect and a pluperfect, all without a named doer. The past passive ends in **-ttiin/-tiin**: **puhuttiin**, **syötiin**. The perfect and pluperfect use **on** or **oli** and the past passive participle: **on puhuttu**, **oli puhuttu**. The negative uses **ei** and the participle: **ei puhuttu**.',
+    points: [
+      'The past passive is the passive participle with -u/-y replaced by -iin: **puhuttu**, **puhuttiin**; **syöty**, **syötiin**; **tultu**, **tultiin**.',
+      'The participle ends in **-ttu/-tty** in types 1, 4, 5 and 6 (**luettu**, **otettu**, **haluttu**, **tarvittu**) and in **-tu/-ty** in types 2 and 3 (**syöty**, **tehty**, **tultu**, **pesty**).',
+      'Type 1 has the weak grade and a stem-final -a/-ä becomes -e-: **luettiin**, **otettiin**, **annettiin**, **ymmärrettiin**.',
+      'Perfect: **on tehty**; pluperfect: **oli tehty**; the auxiliary stays singular even with a plural noun: **talot on rakennettu**.',
+      'Negative: **ei tehty**, **ei ole tehty**, **ei ollut tehty**, never **ei tehtiin**.',
+      'A personal pronoun object takes -t: **Minut kutsuttiin juhliin.**',
+      'The doer is not named; if it matters, use an active sentence or the agent participle: **Mika Waltarin kirjoittama kirja**.',
+    ],
+    sections: [
+      {
+        heading: 'Past passive or perfect passive',
+        body: '**Talo rakennettiin 1920-luvulla** tells when it happened. **Talo on rakennettu hyvin** tells the result. **Ovi on suljettu** can mean "the door has been closed" or simply "the door is closed"; **Talot ovat rakennettuja** with a plural adjective describes the houses rather than the event.',
+      },
+      {
+        heading: 'Questions and negative',
+        body: 'Question: **Tehtiinkö se ajoissa?** Negative past: **Sitä ei tehty.** Negative perfect: **Sitä ei ole vielä korjattu.** Negative pluperfect: **Sitä ei ollut vielä korjattu.** The negative always uses the participle.',
+      },
+      {
+        heading: 'English passives in Finnish',
+        body: '"I was told" is **minulle kerrottiin**; "I was invited" is **minut kutsuttiin**; "I was born" is active in Finnish: **synnyin**. In speech the past passive is also the "we" form: **me mentiin**, **me oltiin kotona**.',
+      },
+    ],
+    examples: [
+      { fi: 'Helsinki perustettiin vuonna 1550.', en: 'Helsinki was founded in 1550.' },
+      { fi: 'Minut kutsuttiin juhliin.', en: 'I was invited to the party.' },
+      {
+        fi: 'Päätettiin, että kokous siirretään.',
+        en: 'It was decided that the meeting would be moved.',
+      },
+      { fi: 'Sitä ei ole vielä korjattu.', en: 'It has not been repaired yet.' },
+      { fi: 'Minulle kerrottiin, että hän on sairas.', en: 'I was told that he is ill.' },
+      { fi: 'Kaikki oli jo päätetty.', en: 'Everything had already been decided.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'ei puhuttiin',
+        right: 'ei puhuttu',
+        why: 'The negative past passive uses the participle.',
+      },
+      {
+        wrong: 'talot ovat rakennettu',
+        right: 'talot on rakennettu',
+        why: 'The passive auxiliary is always singular on.',
+      },
+      {
+        wrong: 'hän kutsuttiin',
+        right: 'hänet kutsuttiin',
+        why: 'A personal pronoun object of a passive takes the accusative -t.',
+      },
+    ],
+    terms: [
+      { term: 'past passive', meaning: 'The passive in the past tense: puhuttiin.' },
+      {
+        term: 'past passive participle',
+        meaning: 'The -ttu/-tty or -tu/-ty form: puhuttu, syöty.',
+      },
+      { term: 'perfect passive', meaning: 'on plus the passive participle: on puhuttu.' },
+    ],
+    seeAlso: ['passive-present', 'past-participles', 'spoken-passive', 'agent-participle'],
+  },
+  {
+    key: 'spoken-passive',
+    rule: 'In everyday spoken Finnish the "we" form is almost always **me** with the passive: **me mennään** for the written **me menemme** or **menemme**. It is normal, correct speech all over Finland and in informal writing such as chat; formal writing keeps **menemme**. Without **me**, the passive usually makes a suggestion: **Mennään!** "Let\'s go!"',
+    points: [
+      'Present: **me mennään**, **me ollaan**, **me tehdään**, **me halutaan**.',
+      'Past: **me mentiin**, **me oltiin**, **me tehtiin**.',
+      'Negative: **me ei mennä**, past **me ei menty**, with **ei** and the passive form without -an or the passive participle.',
+      'Perfect: **me ollaan käyty**, negative **me ei olla käyty**; written **olemme käyneet**, **emme ole käyneet**.',
+      'Conditional: **me mentäis**, **me oltais** (written **menisimme**); perfect conditional **me oltais menty**.',
+      'Questions add -ko/-kö: **Mennäänkö me?**, and without me as a suggestion: **Mennäänkö kahville?** "Shall we go for a coffee?"',
+      'Objects follow the passive rules: **me syödään pizza** (the whole pizza) and **me syödään pizzaa** (some pizza).',
+      'A predicative after **me ollaan** is plural: **me ollaan väsyneitä**, **me ollaan opiskelijoita**.',
+    ],
+    sections: [
+      {
+        heading: 'Statement or suggestion',
+        body: '**Me mennään huomenna** states a plan: "we are going tomorrow". **Mennään huomenna!** without me is usually a suggestion: "let\'s go tomorrow". Context decides whether **tehdään** means "we do", "let\'s do" or "it is done"; **meillä syödään kuudelta** means "in our family we eat at six".',
+      },
+      {
+        heading: 'Written or spoken',
+        body: 'Written and formal: **menemme**, **olemme**, **emme mene**, **olimme**, **menisimme**. Spoken and chat: **me mennään**, **me ollaan**, **me ei mennä**, **me oltiin**, **me mentäis**. **Menemme** in conversation sounds bookish; **me mennään** in a formal letter sounds too casual.',
+      },
+    ],
+    examples: [
+      { fi: 'Me mennään huomenna Tampereelle.', en: "We're going to Tampere tomorrow." },
+      { fi: 'Mennään kahville!', en: "Let's go for a coffee!" },
+      { fi: 'Me oltiin eilen elokuvissa.', en: 'We were at the cinema yesterday.' },
+      { fi: 'Me ei käyty siellä.', en: "We didn't go there." },
+      { fi: 'Tavataan huomenna!', en: "Let's meet tomorrow!" },
+      { fi: 'Me muutetaan ensi vuonna.', en: "We're moving next year." },
+    ],
+    mistakes: [
+      { wrong: 'me ei mennään', right: 'me ei mennä', why: 'After ei the passive loses -an/-än.' },
+      {
+        wrong: 'me ei mentiin',
+        right: 'me ei menty',
+        why: 'The negative past uses the passive participle.',
+      },
+      {
+        wrong: 'me ollaan käyneet',
+        right: 'me ollaan käyty',
+        why: 'The spoken perfect keeps the passive participle.',
+      },
+    ],
+    terms: [
+      {
+        term: 'passive',
+        meaning: 'The verb form with an unnamed doer, used in speech as the we form.',
+      },
+      { term: 'spoken we form', meaning: 'me plus the passive: me mennään.' },
+      { term: 'register', meaning: 'The level of formality of speech or writing.' },
+    ],
+    seeAlso: ['passive-present', 'passive-past', 'spoken-finnish', 'imperative'],
+  },
+  {
+    key: 'first-infinitive',
+    rule: 'The first infinitive is the dictionary form of the verb: **puhua**, **syödä**, **tulla**, **haluta**. It follows many verbs (**haluan oppia**, **osaan uida**, **alkoi sataa**), expressions of necessity (**minun täytyy mennä**) and adjectives after **on** (**on vaikea sanoa**), and it can be the subject: **Uida on hauskaa**. Its long form with **-kse-** and a possessive suffix expresses purpose: **oppiakseni** "in order to learn".',
+    points: [
+      'It follows modal verbs and many others: **haluta**, **voida**, **osata**, **aikoa**, **saada**, **alkaa**, **yrittää**, **päättää**, **unohtaa**, **muistaa**, **jaksaa**, **ehtiä**, **kannattaa**.',
+      'It follows **täytyy**, **pitää**, **on pakko** and **ei tarvitse**, with the person in the genitive: **minun täytyy lähteä**.',
+      'After **on** an adjective before the infinitive is usually nominative: **On vaikea sanoa**, **Kiva tavata**.',
+      'The object case depends on the main verb: **Haluan ostaa auton**, but **Minun täytyy ostaa auto**.',
+      'The long form is the infinitive plus -kse- and a possessive suffix: **oppiakseni**, **oppiaksesi**, **oppiakseen**, **oppiaksemme**, **oppiaksenne**.',
+      'The long form needs the same subject as the main verb; with another subject use **jotta**: **Puhun hitaasti, jotta ymmärtäisit.**',
+      'Some verbs take the third infinitive -maan instead: **opin uimaan**, **rupesin lukemaan**, **jouduin odottamaan**.',
+    ],
+    sections: [
+      {
+        heading: 'The long form: purpose',
+        body: '**Tulin Suomeen oppiakseni suomea** "I came to Finland to learn Finnish"; **Hän säästää ostaakseen auton**. The -kse- goes back to the translative ending. Fixed phrases: **tietääkseni** "as far as I know", **muistaakseni** "if I remember right". **Hän on hyvä ollakseen aloittelija** "he is good for a beginner".',
+      },
+      {
+        heading: 'First infinitive or -maan',
+        body: '**alkaa** takes the first infinitive: **Alkoi sataa**; **ruveta** takes -maan: **Rupesi satamaan**. **Alkoi satamaan** is common in speech but not the standard form. **osata** takes the first infinitive (**osaan uida**), **oppia** takes -maan (**opin uimaan**).',
+      },
+      {
+        heading: 'Negative and questions',
+        body: 'Only the main verb is negated: **En halua mennä.** **Sinun ei tarvitse tulla.** A question can be just the infinitive with a question word: **Mitä tehdä?** "What is to be done?"',
+      },
+    ],
+    examples: [
+      { fi: 'Haluan oppia suomea.', en: 'I want to learn Finnish.' },
+      { fi: 'Osaan uida.', en: 'I can swim.' },
+      { fi: 'On vaikea sanoa.', en: "It's hard to say." },
+      { fi: 'Kiva tavata!', en: 'Nice to meet you!' },
+      { fi: 'Tulin Suomeen oppiakseni suomea.', en: 'I came to Finland to learn Finnish.' },
+      { fi: 'Tietääkseni hän asuu Oulussa.', en: 'As far as I know, he lives in Oulu.' },
+      {
+        fi: 'Minulla on tapana juoda kahvia aamulla.',
+        en: 'I usually drink coffee in the morning.',
+      },
+    ],
+    mistakes: [
+      {
+        wrong: 'Haluan menen.',
+        right: 'Haluan mennä.',
+        why: 'After haluta the second verb is the first infinitive.',
+      },
+      {
+        wrong: 'Hän tuli oppiakseni.',
+        right: 'Hän tuli oppiakseen.',
+        why: 'The possessive suffix of the long form matches the subject.',
+      },
+      {
+        wrong: 'Minun täytyy ostaa auton.',
+        right: 'Minun täytyy ostaa auto.',
+        why: 'After täytyy the total object has no -n.',
+      },
+    ],
+    terms: [
+      { term: 'first infinitive', meaning: 'The dictionary form of the verb: puhua, tulla.' },
+      {
+        term: 'long first infinitive',
+        meaning: 'The -kse- form with a possessive suffix, for purpose: oppiakseni.',
+      },
+      {
+        term: 'possessive suffix',
+        meaning: 'The ending that shows the person: -ni, -si, -nsa, -mme, -nne.',
+      },
+    ],
+    seeAlso: ['modal-verbs', 'third-infinitive', 'necessity', 'minen-noun'],
+  },
+  {
+    key: 'second-infinitive',
+    rule: 'The second infinitive has two forms. The inessive form **-essa/-essä** tells what is going on at the same time as the main verb, "while, when": **Kotiin tullessani huomasin...** "When I came home, I noticed...". It shortens a **kun** clause. The instructive form **-en** tells the manner: **Hän tuli juosten** "he came running".',
+    points: [
+      'Take the first infinitive and replace the final -a/-ä with -e- plus -ssa/-ssä: **puhua**, **puhuessa**; **tulla**, **tullessa**; **syödä**, **syödessä**; **haluta**, **halutessa**.',
+      'A stem-final -e becomes -i-: **lukea**, **lukiessa**; **itkeä**, **itkiessä**.',
+      'When the subject is the same as in the main clause, the form takes a possessive suffix: **tullessani**, **tullessasi**, **tullessaan**, **tullessamme**, **tullessanne**.',
+      'A different subject goes into the genitive: **Äidin tullessa kotiin lapset nukkuivat.**',
+      'Without a subject or a suffix it is general: **Syödessä ei puhuta.**',
+      'The passive form ends in -ttaessa/-ttäessä: **tarvittaessa** "if needed", **tilattaessa** "when ordering".',
+      'The instructive ends in -en: **laulaen**, **juosten**, **kävellen**, **hymyillen**, **itkien**, **vastaten**.',
+      '**tullessani** is "while I came", at the same time; **tultuani** is "after I had come".',
+    ],
+    sections: [
+      {
+        heading: 'Replacing a kun clause',
+        body: '**Kun hän luki, hän kuunteli musiikkia** becomes **Lukiessaan hän kuunteli musiikkia**. With another subject: **Kun presidentti vieraili Ruotsissa...** becomes **Presidentin vieraillessa Ruotsissa...** The form takes an object as a verb would: **Lukiessani kirjaa nukahdin.** It is typical of writing; speech prefers **kun**.',
+      },
+      {
+        heading: 'The instructive -en and fixed expressions',
+        body: 'Manner: **Hän vastasi hymyillen**, **Menin kouluun kävellen**. Fixed expressions: **toisin sanoen** "in other words", **suoraan sanoen** "frankly", **yleisesti ottaen** "generally", **ottaen huomioon** "considering", **kiittäen** "with thanks" at the end of a letter.',
+      },
+      {
+        heading: 'mennessä',
+        body: '**mennessä**, from **mennä**, works like a postposition with the illative: **perjantaihin mennessä** "by Friday".',
+      },
+    ],
+    examples: [
+      {
+        fi: 'Kotiin tullessani huomasin, että ovi oli auki.',
+        en: 'When I came home, I noticed that the door was open.',
+      },
+      {
+        fi: 'Äidin tullessa kotiin lapset nukkuivat.',
+        en: 'When mother came home, the children were asleep.',
+      },
+      { fi: 'Syödessä ei puhuta.', en: "One doesn't talk while eating." },
+      { fi: 'Soita tarvittaessa.', en: 'Call if needed.' },
+      { fi: 'Hän vastasi hymyillen.', en: 'She answered with a smile.' },
+      { fi: 'Palauta tehtävä perjantaihin mennessä.', en: 'Hand in the assignment by Friday.' },
+    ],
+    mistakes: [
+      { wrong: 'lukeessa', right: 'lukiessa', why: 'A stem-final -e becomes -i- before -essa.' },
+      {
+        wrong: 'Minun tullessani kotiin söin.',
+        right: 'Kotiin tullessani söin.',
+        why: 'With the same subject the possessive suffix alone shows the person.',
+      },
+      {
+        wrong: 'Lasten nukkuessaan luin.',
+        right: 'Lasten nukkuessa luin.',
+        why: 'When the form has a genitive subject of its own, it takes no possessive suffix.',
+      },
+    ],
+    terms: [
+      { term: 'second infinitive', meaning: 'The -essa/-essä and -en forms of the verb.' },
+      {
+        term: 'inessive of the second infinitive',
+        meaning: 'The -essa form for simultaneous action: tullessani.',
+      },
+      {
+        term: 'instructive of the second infinitive',
+        meaning: 'The -en form for manner: juosten.',
+      },
+    ],
+    seeAlso: ['temporal-constructions', 'first-infinitive', 'third-infinitive', 'referative'],
+  },
+  {
+    key: 'third-infinitive',
+    rule: 'The third infinitive, also called the MA-infinitive, is the present stem in the strong grade plus **-ma-/-mä-** and a case ending. Each case gives a meaning: **-massa** "doing, in the middle of doing", **-masta** "from doing", **-maan** "to do, going to do", **-malla** "by doing" and **-matta** "without doing". Many verbs require one of these forms.',
+    points: [
+      'Take the third person plural of the present and replace -vat/-vät with -ma-/-mä-: **tekevät**, **tekemään**; **lukevat**, **lukemaan**; **haluavat**, **haluamaan**; **tarvitsevat**, **tarvitsemaan**.',
+      'The stem has the strong grade: **ottamaan**, **lukemaan**, **tapaamaan**.',
+      'Vowel harmony chooses -massa or -mässä, -maan or -mään: **puhumassa**, **tekemässä**.',
+      '**-massa**: an ongoing action or where someone is doing it: **Olen lukemassa**, **Hän on kaupassa ostamassa maitoa**; **käydä -massa** is a trip there and back: **Kävin uimassa**.',
+      '**-masta**: coming from an activity, and after **lakata**, **kieltää**, **estää**: **Tulen uimasta**, **Lakkasi satamasta**.',
+      '**-maan**: going to do, and after **ruveta**, **oppia**, **pystyä**, **joutua**, **jäädä**, **pyytää**, **käskeä**: **Menen uimaan**, **Opin uimaan**, **Jouduin odottamaan**.',
+      '**-malla**: the means: **Opin suomea puhumalla.**',
+      '**-matta**: without doing: **Hän lähti sanomatta mitään**; its object is partitive.',
+    ],
+    sections: [
+      {
+        heading: 'Three directions: -maan, -massa, -masta',
+        body: '**Menen syömään** "I am going to eat", **Olen syömässä** "I am eating, I am out eating", **Tulen syömästä** "I am coming back from eating". The same pattern as **kauppaan**, **kaupassa**, **kaupasta**.',
+      },
+      {
+        heading: 'Which verbs take -maan',
+        body: '**alkaa** takes the first infinitive (**alkaa sataa**), **ruveta** takes -maan (**ruveta satamaan**); **alkaa tekemään** is common in speech but not the standard form. **osata** takes the first infinitive (**osaan uida**), **oppia** takes -maan (**opin uimaan**). **unohtaa** and **muistaa** take the first infinitive: **Unohdin soittaa.** In the passive: **Mennään syömään!**',
+      },
+      {
+        heading: '-matta and fixed expressions',
+        body: '**jättää tekemättä** "leave undone": **Jätin läksyt tekemättä.** **lukuun ottamatta** "except". **-matta** is related to the negative participle **-maton**: **lukematta**, **lukematon**. The instructive **-man** survives only in old texts. **olla menossa**, **olla tulossa** come from the nouns **meno** and **tulo**: **Talvi on tulossa.**',
+      },
+    ],
+    examples: [
+      { fi: 'Olen tekemässä ruokaa.', en: "I'm making food." },
+      { fi: 'Kävin eilen uimassa.', en: 'I went swimming yesterday.' },
+      { fi: 'Menen nukkumaan.', en: "I'm going to bed." },
+      { fi: 'Opin suomea puhumalla.', en: 'I learnt Finnish by speaking it.' },
+      { fi: 'Hän lähti sanomatta mitään.', en: 'He left without saying anything.' },
+      { fi: 'Lakkasi satamasta.', en: 'It stopped raining.' },
+      { fi: 'Hän pyysi minua tulemaan.', en: 'She asked me to come.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Menen uida.',
+        right: 'Menen uimaan.',
+        why: 'A verb of going takes the illative -maan.',
+      },
+      { wrong: 'Opin uida.', right: 'Opin uimaan.', why: 'oppia takes -maan, unlike osata.' },
+      {
+        wrong: 'Tulen uimassa.',
+        right: 'Tulen uimasta.',
+        why: 'Coming from an activity takes the elative -masta.',
+      },
+      { wrong: 'tehmään', right: 'tekemään', why: 'The stem is teke-, from tekevät.' },
+    ],
+    terms: [
+      {
+        term: 'third infinitive',
+        meaning: 'The MA-infinitive: the verb stem plus -ma- and a case ending.',
+      },
+      { term: 'MA-infinitive', meaning: 'Another name for the third infinitive.' },
+      {
+        term: 'verb government',
+        meaning: 'A verb requiring a certain form after it, as ruveta requires -maan.',
+      },
+    ],
+    seeAlso: ['first-infinitive', 'modal-verbs', 'minen-noun', 'agent-participle'],
+  },
+  {
+    key: 'minen-noun',
+    rule: 'The **-minen** verbal noun names an action as a thing: **lukeminen** "reading", **uiminen** "swimming". It is built on the same stem as the third infinitive and inflects like **nainen**. Two rarer forms share its stem: the fourth infinitive (**minun on lähteminen** "I must leave", archaic) and the fifth infinitive **-maisillaan** "about to" (**olin nukahtamaisillani** "I was about to fall asleep").',
+    points: [
+      'Replace -vat/-vät of the third person plural with -minen: **lukevat**, **lukeminen**; **tekevät**, **tekeminen**; **tulevat**, **tuleminen**; **pelaavat**, **pelaaminen**.',
+      'The stem has the strong grade: **ottaminen**, **lukeminen**, **tapaaminen**.',
+      'It inflects like **nainen**: **lukemisen**, **lukemista**, **lukemiseen**, **lukemisesta**; plural **lukemiset**.',
+      'Its object is in the genitive: **kirjan lukeminen**, **ruoan laittaminen**.',
+      'It takes the cases that verbs and postpositions require: **Pidän lukemisesta**, **ennen lähtemistä**, **syömisen jälkeen**.',
+      'A predicative adjective after it is partitive: **Uiminen on terveellistä.**',
+      'Many verbs also have a shorter action noun that is more usual: **kävely**, **siivous**, **lähtö**, **pysäköinti**, **tupakointi**.',
+      'The fifth infinitive takes a possessive suffix: **olin lähtemäisilläni**, **hän oli lähtemäisillään**.',
+    ],
+    sections: [
+      {
+        heading: '-minen noun or first infinitive',
+        body: 'The first infinitive follows verbs directly: **Haluan uida.** Where a noun is needed, as after **pitää** "to like", use the -minen noun in the required case: **Pidän uimisesta.** **Aloin juosta** and **aloitin juoksemisen** both mean "I started running"; the verb form sounds more natural in speech. Style guides warn against chains of -minen nouns in official texts.',
+      },
+      {
+        heading: 'Fixed and everyday uses',
+        body: '**tapaaminen** "a meeting" and **tekeminen** "things to do" have become ordinary nouns: **Minulla on paljon tekemistä.** **Onko täällä mitään tekemistä?** **näkemiin** "goodbye" is built on the same stem of **nähdä**. Compounds such as **uimahalli** and **juomavesi** use the shorter stem in -ma.',
+      },
+      {
+        heading: 'About to: fifth infinitive or vähällä',
+        body: '**Olimme lähtemäisillämme, kun puhelin soi** is literary. Everyday Finnish says **Olin juuri lähdössä** or **Olin vähällä kaatua** "I nearly fell".',
+      },
+    ],
+    examples: [
+      { fi: 'Pidän lukemisesta.', en: 'I like reading.' },
+      { fi: 'Uiminen on terveellistä.', en: 'Swimming is healthy.' },
+      { fi: 'Kirjan lukeminen kesti viikon.', en: 'Reading the book took a week.' },
+      { fi: 'Minulla on paljon tekemistä.', en: 'I have a lot to do.' },
+      {
+        fi: 'Olin nukahtamaisillani, kun puhelin soi.',
+        en: 'I was about to fall asleep when the phone rang.',
+      },
+      { fi: 'Sammuta valot ennen lähtemistä.', en: 'Turn off the lights before leaving.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Pidän lukea.',
+        right: 'Pidän lukemisesta.',
+        why: 'pitää "to like" takes the elative of a noun.',
+      },
+      {
+        wrong: 'Uiminen on terveellinen.',
+        right: 'Uiminen on terveellistä.',
+        why: 'A -minen noun names an uncountable activity, so the adjective is partitive.',
+      },
+      {
+        wrong: 'kirja lukeminen',
+        right: 'kirjan lukeminen',
+        why: 'The object of a -minen noun is in the genitive.',
+      },
+      { wrong: 'tehminen', right: 'tekeminen', why: 'The stem is teke-, from tekevät.' },
+    ],
+    terms: [
+      { term: '-minen verbal noun', meaning: 'A noun naming an action: lukeminen.' },
+      {
+        term: 'fourth infinitive',
+        meaning: 'The -minen form used for necessity: minun on lähteminen (archaic).',
+      },
+      { term: 'fifth infinitive', meaning: 'The -maisillaan form, "about to".' },
+    ],
+    seeAlso: ['third-infinitive', 'first-infinitive', 'verb-government', 'noun-derivation'],
+  },
+  {
+    key: 'present-participles',
+    rule: 'The present active participle ends in **-va/-vä** and means "doing, who does": **lukeva poika** "a boy who is reading". The present passive participle ends in **-ttava/-ttävä** or **-tava/-tävä** and means "to be done, that can or must be done": **luettava kirja** "a book to be read". Both inflect like adjectives. They shorten relative clauses and appear in the necessity construction **minun on tehtävä** and in the referative construction **näin hänen tulevan**.',
+    points: [
+      'Active: the third person plural without -t: **lukevat**, **lukeva**; **tulevat**, **tuleva**; **haluavat**, **haluava**; **tarvitsevat**, **tarvitseva**.',
+      'Passive: the past passive with -iin replaced by -ava/-ävä: **luettiin**, **luettava**; **syötiin**, **syötävä**; **tultiin**, **tultava**; **tehtiin**, **tehtävä**.',
+      'They inflect like adjectives and agree with the noun: **nukkuvan lapsen**, **nukkuvia lapsia**, **leikkivät lapset**.',
+      'In a participle phrase the object and adverbs come before the participle: **kirjaa lukeva poika**, **paljon puhuva ihminen**.',
+      '**minun on tehtävä** means "I must do", with the person in the genitive.',
+      'Many -va/-vä forms are now ordinary adjectives: **seuraava**, **sopiva**, **riittävä**, **kiinnostava**, **jännittävä**.',
+      '**kiinnostava** "interesting" describes the cause, **kiinnostunut** "interested" the person who feels it.',
+    ],
+    sections: [
+      {
+        heading: 'Replacing a relative clause',
+        body: '**mies, joka istuu** becomes **istuva mies**; **poika, joka lukee kirjaa** becomes **kirjaa lukeva poika**; **henkilökunta, joka puhuu englantia** becomes **englantia puhuva henkilökunta**. The object keeps the case it would have with the verb.',
+      },
+      {
+        heading: 'Passive participle: necessity and possibility',
+        body: '**Minun on lähdettävä** "I have to leave" is more formal than **minun täytyy lähteä**; **hakemus on jätettävä** "the application must be submitted". The partitive means "something to": **jotain juotavaa** "something to drink", **Ei ole syötävää** "there is nothing to eat". Case forms give set phrases: **Talo on myytävänä** "the house is for sale", **nähtävissä** "on view", **saatavilla** "available", **Asialle ei ole mitään tehtävissä** "nothing can be done about it". **tehtävä** is also a noun, "task".',
+      },
+      {
+        heading: 'In the referative construction',
+        body: '**Näin hänen tulevan** "I saw him coming"; **Hän sanoi tulevansa huomenna** "he said he would come tomorrow", with a possessive suffix when the subject is the same.',
+      },
+    ],
+    examples: [
+      { fi: 'Nukkuva lapsi hymyili.', en: 'The sleeping child smiled.' },
+      { fi: 'Kirjaa lukeva poika on veljeni.', en: 'The boy reading a book is my brother.' },
+      { fi: 'Tuleva viikko on kiireinen.', en: 'The coming week is busy.' },
+      { fi: 'Haluatko jotain juotavaa?', en: 'Would you like something to drink?' },
+      { fi: 'Talo on myytävänä.', en: 'The house is for sale.' },
+      { fi: 'Minun on lähdettävä.', en: 'I have to leave.' },
+      { fi: 'Tämä on kiinnostava kirja.', en: 'This is an interesting book.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Olen kiinnostava musiikista.',
+        right: 'Olen kiinnostunut musiikista.',
+        why: 'The person who feels interest is kiinnostunut; kiinnostava means interesting.',
+      },
+      {
+        wrong: 'lukeva kirja',
+        right: 'luettava kirja',
+        why: 'A book to be read takes the passive participle.',
+      },
+      {
+        wrong: 'lukeva kirjaa poika',
+        right: 'kirjaa lukeva poika',
+        why: 'The object comes before the participle.',
+      },
+      {
+        wrong: 'Minä on mentävä.',
+        right: 'Minun on mentävä.',
+        why: 'The necessity construction takes the person in the genitive.',
+      },
+    ],
+    terms: [
+      {
+        term: 'present participle',
+        meaning: 'The -va/-vä (active) or -ttava/-ttävä (passive) form.',
+      },
+      {
+        term: 'participle phrase',
+        meaning: 'A participle with its object and adverbs, used like an adjective.',
+      },
+      {
+        term: 'referative construction',
+        meaning: 'A participle construction replacing an että clause: näin hänen tulevan.',
+      },
+    ],
+    seeAlso: ['past-participles', 'referative', 'necessity', 'agent-participle'],
+  },
+  {
+    key: 'past-participles',
+    rule: 'The past active participle ends in **-nut/-nyt** (plural **-neet**) and describes who has done or become something: **tullut**, **väsynyt**. The past passive participle ends in **-ttu/-tty** or **-tu/-ty** and describes what has been done: **tehty**, **luettu**. They make the compound tenses (**olen tullut**, **on tehty**) and the negative past (**en tullut**), serve as adjectives (**kuollut kala**, **avattu ovi**), and shorten relative clauses (**kirjan lukenut opiskelija**).',
+    points: [
+      'Active: the infinitive stem plus -nut/-nyt: **puhunut**, **syönyt**, **tehnyt**, **halunnut**, **tarvinnut**, **vanhennut**.',
+      'After l, r and s the n assimilates: **tullut**, **mennyt**, **purrut**, **noussut**, **pessyt**.',
+      'The active participle inflects: **väsyneen**, **väsynyttä**, plural **väsyneet**, **väsyneitä**.',
+      'Passive: **-ttu/-tty** in types 1, 4, 5 and 6 (**luettu**, **otettu**, **haluttu**, **tarvittu**) and **-tu/-ty** in types 2 and 3 (**syöty**, **tehty**, **tultu**, **menty**, **pesty**).',
+      'Type 1 passive participles have the weak grade and -e- for a stem-final -a/-ä: **luettu**, **otettu**, **annettu**.',
+      'The passive participle inflects too: **paistettua kalaa**, **paistetut perunat**.',
+      'An active participle phrase keeps the object case of the verb: **kirjan lukenut opiskelija** "the student who had read the book".',
+      'Many participles are everyday adjectives: **väsynyt**, **kiinnostunut**, **eksynyt**, **rakastunut**; **kiinnostunut** takes the elative: **kiinnostunut musiikista**.',
+    ],
+    sections: [
+      {
+        heading: 'Participle or adjective',
+        body: '**He ovat väsyneet** is the perfect of **väsyä**, "they have got tired"; **He ovat väsyneitä** uses the participle as a plural adjective, "they are tired". **Kauppa on suljettu** is formal "the shop is closed"; everyday speech says **Kauppa on kiinni**. **Hän on kuollut** "he is dead" describes the state, **Hän kuoli** "he died" the event.',
+      },
+      {
+        heading: 'With adverbs',
+        body: 'Adverbs come before the participle: **hyvin tehty** "well done", **käsin tehty** "handmade", **kotona leivottu** "home-baked", **huonosti nukuttu yö** "a badly slept night".',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech drops the final -t of the active participle: **tullu**, **menny**, **mä oon nähny**. The passive participle does not change.',
+      },
+    ],
+    examples: [
+      { fi: 'Väsynyt lapsi nukahti.', en: 'The tired child fell asleep.' },
+      { fi: 'Ovi on avattu.', en: 'The door has been opened.' },
+      { fi: 'Söimme paistettua kalaa.', en: 'We ate fried fish.' },
+      {
+        fi: 'Kirjan lukenut opiskelija kirjoitti esseen.',
+        en: 'The student who had read the book wrote an essay.',
+      },
+      { fi: 'Olen kiinnostunut musiikista.', en: 'I am interested in music.' },
+      { fi: 'Hyvin tehty!', en: 'Well done!' },
+    ],
+    mistakes: [
+      { wrong: 'tulnut', right: 'tullut', why: 'After l the n of -nut becomes l.' },
+      {
+        wrong: 'halutnut',
+        right: 'halunnut',
+        why: 'In type 4 the t of the stem becomes n before -nut.',
+      },
+      {
+        wrong: 'ottatu',
+        right: 'otettu',
+        why: 'The passive participle of ottaa has the weak stem ote- and -ttu.',
+      },
+      {
+        wrong: 'He ovat väsynyt.',
+        right: 'He ovat väsyneitä.',
+        why: 'A plural subject takes a plural adjective.',
+      },
+    ],
+    terms: [
+      { term: 'past participle', meaning: 'The -nut/-nyt (active) or -ttu/-tty (passive) form.' },
+      {
+        term: 'assimilation',
+        meaning: 'The n of -nut becoming l, r or s after those consonants: tullut.',
+      },
+      { term: 'agent participle', meaning: 'The -ma/-mä form with a doer: isän tekemä.' },
+    ],
+    seeAlso: ['perfect', 'passive-past', 'present-participles', 'temporal-constructions'],
+  },
 ];

@@ -558,4 +558,489 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     ],
     seeAlso: ['sentence-types', 'possession', 'word-order', 'partitive', 'quantities-partitive'],
   },
+  {
+    key: 'cardinal-numbers',
+    rule: 'Cardinal numbers count: **yksi**, **kaksi**, **kolme**. They inflect in all cases like nouns. When a number from two up is in the nominative or accusative, the noun after it is in the partitive singular (**kaksi taloa**); in every other case the number and the noun take the same case (**kahdessa talossa**). Fractions are built from ordinals with **-osa**, and decimals are written with a comma.',
+    points: [
+      'The numbers 1 to 10 are **yksi**, **kaksi**, **kolme**, **neljä**, **viisi**, **kuusi**, **seitsemän**, **kahdeksan**, **yhdeksän**, **kymmenen**.',
+      'The teens add **-toista**: **yksitoista**, **kaksitoista**; the tens add **-kymmentä**: **kaksikymmentä**; numbers are written as one word: **kaksikymmentäkolme**.',
+      'After **kaksi**, **sata** and **tuhat** are in the partitive: **kaksisataa**, **kolmetuhatta**.',
+      'A number from two up in the nominative takes a partitive singular noun: **kolme kissaa**; **yksi** takes the nominative: **yksi kissa**.',
+      'In other cases number and noun agree: **kolmessa kaupungissa**, **kahdelle ystävälle**.',
+      'A number phrase as subject takes a singular verb: **Kaksi miestä tuli**.',
+      'In a compound number every part inflects except **-toista**: **kahdessakymmenessä**, **yhdessätoista**.',
+      'Decimals use a comma, read **pilkku**: **2,5** is **kaksi pilkku viisi**; fractions use **-osa**: **kolmasosa**, **neljäsosa**.',
+    ],
+    sections: [
+      {
+        heading: 'Inflected forms',
+        body: 'Many numbers change their stem:\n\n- **yksi**: **yhden**, **yhtä**, **yhdessä**\n- **kaksi**: **kahden**, **kahta**, **kahteen**\n- **viisi**: **viiden**, **viittä**; **kuusi**: **kuuden**, **kuutta**\n- **kymmenen**: **kymmenen**, **kymmentä**, **kymmeneen**\n- **sata**: **sadan**, **sataa**; **tuhat**: **tuhannen**, **tuhatta**\n\n**seitsemän**, **kahdeksan** and **yhdeksän** look the same in the nominative and the genitive.',
+      },
+      {
+        heading: 'Fractions, decimals and percentages',
+        body: 'A half is **puoli** (**puoli kiloa**); a half piece is **puolikas**. One and a half is **puolitoista**, two and a half **kaksi ja puoli**. Other fractions take the partitive after a number: **kolme neljäsosaa**. Percentages work the same way: **kymmenen prosenttia**. A million is **miljoona** and a billion **miljardi**, both followed by the partitive: **miljoona euroa**.',
+      },
+      {
+        heading: 'Number nouns and spoken forms',
+        body: 'Digits, grades and bus lines have noun names: **ykkönen**, **kakkonen**, **kolmonen**, **nelonen**, **vitonen**, **kymppi**; **Sain kympin** means I got a ten, the top grade. In speech the numbers shorten: **yks**, **kaks**, **kuus**. Approximate numbers: **kymmenkunta** (about ten), **parikymmentä** (about twenty), **viitisen** (about five); **satoja ihmisiä** (hundreds of people).',
+      },
+    ],
+    examples: [
+      { fi: 'Minulla on kaksi veljeä.', en: 'I have two brothers.' },
+      { fi: 'Olen kaksikymmentäviisi vuotta vanha.', en: 'I am twenty-five years old.' },
+      { fi: 'Asuin kolmessa eri maassa.', en: 'I lived in three different countries.' },
+      {
+        fi: 'Lippu maksaa kaksi euroa viisikymmentä senttiä.',
+        en: 'The ticket costs two euros fifty cents.',
+      },
+      { fi: 'Kaksi plus kaksi on neljä.', en: 'Two plus two is four.' },
+      { fi: 'Kolme neljäsosaa opiskelijoista tuli.', en: 'Three quarters of the students came.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kaksi talot',
+        right: 'kaksi taloa',
+        why: 'After a number from two up, the noun is in the partitive singular.',
+      },
+      {
+        wrong: 'kolmessa taloa',
+        right: 'kolmessa talossa',
+        why: 'Outside the nominative and accusative, the noun takes the case of the number.',
+      },
+      {
+        wrong: 'Kaksi miestä tulivat.',
+        right: 'Kaksi miestä tuli.',
+        why: 'A number phrase as subject takes a singular verb.',
+      },
+    ],
+    terms: [
+      { term: 'cardinal number', meaning: 'A number that counts: yksi, kaksi, sata.' },
+      {
+        term: 'partitive',
+        meaning: 'The case of the noun after a number from two up: kaksi taloa.',
+      },
+      { term: 'number noun', meaning: 'A noun naming a digit, grade or line: ykkönen, kymppi.' },
+      { term: 'fraction', meaning: 'A part of a whole, made with -osa: neljäsosa.' },
+    ],
+    seeAlso: ['ordinal-numbers', 'quantities-partitive', 'telling-time', 'dates'],
+  },
+  {
+    key: 'ordinal-numbers',
+    rule: 'Ordinal numbers give the place in an order: **ensimmäinen**, **toinen**, **kolmas**. From third on they end in **-s** in the nominative and take the stem **-nne-** or **-nte-** in the other cases: **kolmas**, **kolmannen**, **kolmatta**. With digits an ordinal is written with a full stop: **3.** means **kolmas**.',
+    points: [
+      'First and second are irregular: **ensimmäinen** and **toinen**.',
+      'From third on the ordinal ends in **-s**: **kolmas**, **neljäs**, **viides**, **kuudes**, **kymmenes**, **sadas**, **tuhannes**.',
+      'The teens add **-toista** to the ordinal: **yhdestoista**, **kahdestoista**.',
+      'In compound ordinals every part is an ordinal: **kahdeskymmenes**, **kahdeskymmenesensimmäinen**.',
+      'The **-s** ordinals inflect with **-nne-** and **-nte-**: **kolmannen**, **kolmannessa**, **kolmanteen**, **kolmantena**; the partitive is **kolmatta**.',
+      'Ordinals agree with the noun like adjectives: **kolmannessa kerroksessa**, **toisessa talossa**.',
+      'A written digit with a full stop is an ordinal: **6.12.** is **kuudes joulukuuta**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: '- **ensimmäinen**: **ensimmäisen**, **ensimmäistä**, **ensimmäisessä**\n- **toinen**: **toisen**, **toista**, **toisessa**\n- **kolmas**: **kolmannen**, **kolmatta**, **kolmannessa**, **kolmanteen**, **kolmantena**\n- plural: **kolmannet**, **kolmansia**\n\nIn speech **eka** and **toka** replace **ensimmäinen** and **toinen**.',
+      },
+      {
+        heading: 'Dates, floors and rankings',
+        body: 'A date is the ordinal plus the month in the partitive: **kuudes joulukuuta**; on that day takes the essive: **kuudentena joulukuuta**. Floors and school years use the inessive or adessive: **kolmannessa kerroksessa**, **kolmannella luokalla**. A ranking uses the translative or the essive: **Tulin toiseksi**, **Hän tuli maaliin toisena**. Asking about the place in an order uses **monesko**: **Monennessa kerroksessa asut?**',
+      },
+      {
+        heading: 'Related words',
+        body: '**ensi** means next: **ensi viikolla**. **ensin** means first of all, **ensiksi**, **toiseksi** and **lopuksi** list points. For the third time is **kolmatta kertaa** or **kolmannen kerran**. Fractions use the ordinal stem with **-osa**: **kolmasosa**. Ages are usually cardinal: **Hän täyttää kolmekymmentä**.',
+      },
+    ],
+    examples: [
+      { fi: 'Asun kolmannessa kerroksessa.', en: 'I live on the third floor.' },
+      { fi: 'Tänään on kuudes joulukuuta.', en: 'Today is the sixth of December.' },
+      { fi: 'Hän syntyi kuudentena joulukuuta.', en: 'He was born on the sixth of December.' },
+      { fi: 'Tulin kilpailussa toiseksi.', en: 'I came second in the competition.' },
+      { fi: 'Olen Suomessa ensimmäistä kertaa.', en: 'I am in Finland for the first time.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kolmasessa kerroksessa',
+        right: 'kolmannessa kerroksessa',
+        why: 'The -s ordinals take the stem -nne- in the cases.',
+      },
+      {
+        wrong: 'ensimmäinen viikolla',
+        right: 'ensi viikolla',
+        why: 'Next week uses ensi, which does not inflect.',
+      },
+      {
+        wrong: 'kuudes joulukuu',
+        right: 'kuudes joulukuuta',
+        why: 'In a date the month is in the partitive.',
+      },
+    ],
+    terms: [
+      { term: 'ordinal number', meaning: 'A number for a place in an order: kolmas, kymmenes.' },
+      { term: 'essive', meaning: 'The case in -na/-nä used for the day of a date: kuudentena.' },
+      { term: 'translative', meaning: 'The case in -ksi used for a final placing: toiseksi.' },
+    ],
+    seeAlso: ['cardinal-numbers', 'dates', 'essive', 'adjective-agreement'],
+  },
+  {
+    key: 'telling-time',
+    rule: 'To ask the time, say **Paljonko kello on?** or **Mitä kello on?** Full hours are **Kello on kolme**. Half hours count towards the next hour: **puoli neljä** is half past three. Minutes past use **yli** and minutes to use **vaille** with the partitive. At what time is said with the ablative: **kello kolmelta**.',
+    points: [
+      "**Kello on kolme** means it is three o'clock.",
+      '**puoli** names the half hour before the next hour: **puoli neljä** is 3.30.',
+      'Minutes past the hour: **viisi yli neljä** (4.05), **varttia yli kolme** (3.15).',
+      'Minutes to the hour take the partitive before **vaille**: **kymmentä vaille kaksi** (1.50), **varttia vaille neljä** (3.45).',
+      'At a time takes the ablative: **kolmelta**, **puoli neljältä**; **Moneltako?** asks at what time.',
+      'Official times use the 24-hour clock, written with a full stop: **kello 15.30**, read **viisitoista kolmekymmentä**.',
+      'The parts of the day take the adessive: **aamulla**, **päivällä**, **iltapäivällä**, **illalla**, **yöllä**.',
+    ],
+    sections: [
+      {
+        heading: 'From, until and by',
+        body: 'The elative gives the start and the illative the end: **kolmesta viiteen** (from three to five). **kuuteen asti** or **kuuteen saakka** means until six, **viiteen mennessä** by five. Opening hours are read the same way: **auki yhdeksästä viiteen**.',
+      },
+      {
+        heading: 'About, exactly and durations',
+        body: '**kolmen aikaan** and **kolmen maissa** mean around three, **tasan kolmelta** exactly at three. Durations take the partitive after a number: **viisi minuuttia**, **kaksi tuntia**. Half an hour is **puoli tuntia**, a quarter **vartti**, an hour and a half **puolitoista tuntia**. **tunnin päästä** is in an hour, **tunti sitten** an hour ago.',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech drops endings: **kolmelt** for **kolmelta**, **puol neljä** for **puoli neljä**. In everyday talk the 12-hour clock is normal, with **aamulla** or **illalla** added when it is not clear from context: **seitsemältä illalla**.',
+      },
+    ],
+    examples: [
+      {
+        fi: 'Paljonko kello on? Kello on puoli kaksi.',
+        en: 'What time is it? It is half past one.',
+      },
+      { fi: 'Juna lähtee kello kuudelta.', en: "The train leaves at six o'clock." },
+      { fi: 'Kello on kymmentä vaille yhdeksän.', en: 'It is ten to nine.' },
+      { fi: 'Tapaamme varttia yli kaksi.', en: 'We will meet at a quarter past two.' },
+      { fi: 'Kauppa on auki kahdeksasta yhdeksään.', en: 'The shop is open from eight to nine.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'puoli kolme (meaning 3.30)',
+        right: 'puoli neljä',
+        why: 'puoli counts towards the next hour.',
+      },
+      {
+        wrong: 'kello kolmessa',
+        right: 'kello kolmelta',
+        why: 'At a time is said with the ablative.',
+      },
+      {
+        wrong: 'kymmenen vaille kaksi',
+        right: 'kymmentä vaille kaksi',
+        why: 'The number before vaille is in the partitive.',
+      },
+    ],
+    terms: [
+      { term: 'ablative', meaning: 'The case in -lta/-ltä used for at what time: kolmelta.' },
+      {
+        term: 'vaille',
+        meaning: 'Word meaning to or before the hour; the number before it is in the partitive.',
+      },
+      { term: 'yli', meaning: 'Word meaning past the hour.' },
+    ],
+    seeAlso: ['cardinal-numbers', 'time-expressions', 'ablative', 'dates'],
+  },
+  {
+    key: 'dates',
+    rule: 'Days of the week and months are written with a small letter. On a day takes the essive (**maanantaina**), in a month the inessive (**tammikuussa**), and a date is an ordinal with the month in the partitive: **viides joulukuuta**. Weeks, months, years and seasons each have their own case.',
+    points: [
+      'The days are **maanantai**, **tiistai**, **keskiviikko**, **torstai**, **perjantai**, **lauantai** and **sunnuntai**.',
+      'All month names end in **-kuu**: **tammikuu**, **helmikuu**, **maaliskuu**, **huhtikuu**, **toukokuu**, **kesäkuu**, **heinäkuu**, **elokuu**, **syyskuu**, **lokakuu**, **marraskuu**, **joulukuu**.',
+      'On a day takes the essive: **maanantaina**; every Monday takes **-isin**: **maanantaisin**.',
+      'In a month takes the inessive: **tammikuussa**, **tässä kuussa**.',
+      'A date is an ordinal plus the month in the partitive: **viides joulukuuta**; on that date takes the essive: **viidentenä joulukuuta**.',
+      'Years take the essive: **vuonna 2024**, **tänä vuonna**, **viime vuonna**.',
+      'Weeks and seasons take the adessive: **ensi viikolla**, **kesällä**, **talvella**.',
+    ],
+    sections: [
+      {
+        heading: 'Writing and reading dates',
+        body: 'Dates are written day, month, year with full stops: **5.12.2024**, or **5. joulukuuta 2024**. The full stop after the day shows an ordinal. Read it **viides joulukuuta kaksituhattakaksikymmentäneljä**. The date is asked with **Monesko päivä tänään on?**, the weekday with **Mikä päivä tänään on?**',
+      },
+      {
+        heading: 'Which case for which time word',
+        body: '- essive: days (**maanantaina**), years (**vuonna 1995**), holidays (**jouluna**, **pääsiäisenä**, **juhannuksena**, **vappuna**), **viikonloppuna**\n- inessive: months (**toukokuussa**, **ensi kuussa**)\n- adessive: weeks (**tällä viikolla**) and seasons (**keväällä**, **syksyllä**)\n- **-isin** for repeated days: **arkisin**, **viikonloppuisin**, **sunnuntaisin**',
+      },
+      {
+        heading: 'From, until and parts of the month',
+        body: '**maanantaista perjantaihin** (from Monday to Friday), **toukokuusta lähtien** (since May), **kesäkuuhun asti** (until June). The beginning and end of a month are **kuun alussa** and **kuun lopussa**.',
+      },
+    ],
+    examples: [
+      { fi: 'Tulen maanantaina.', en: 'I will come on Monday.' },
+      { fi: 'Käyn uimassa lauantaisin.', en: 'I go swimming on Saturdays.' },
+      { fi: 'Syntymäpäiväni on kolmas toukokuuta.', en: 'My birthday is on the third of May.' },
+      { fi: 'Hän syntyi vuonna 1990.', en: 'She was born in 1990.' },
+      { fi: 'Matkustamme Lappiin helmikuussa.', en: 'We travel to Lapland in February.' },
+      { fi: 'Ensi viikolla on loma.', en: 'Next week there is a holiday.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Tulen Maanantaina.',
+        right: 'Tulen maanantaina.',
+        why: 'Days and months are written with a small letter.',
+      },
+      {
+        wrong: 'viides joulukuu',
+        right: 'viides joulukuuta',
+        why: 'In a date the month is in the partitive.',
+      },
+      { wrong: 'tammikuuna', right: 'tammikuussa', why: 'Months take the inessive.' },
+      { wrong: 'vuodessa 2020', right: 'vuonna 2020', why: 'Years take the essive.' },
+    ],
+    terms: [
+      {
+        term: 'essive',
+        meaning: 'The case in -na/-nä for days, years and holidays: maanantaina, vuonna.',
+      },
+      { term: 'inessive', meaning: 'The case in -ssa/-ssä for months: tammikuussa.' },
+      {
+        term: 'adessive',
+        meaning: 'The case in -lla/-llä for weeks and seasons: viikolla, kesällä.',
+      },
+    ],
+    seeAlso: ['ordinal-numbers', 'time-expressions', 'essive', 'telling-time'],
+  },
+  {
+    key: 'time-expressions',
+    rule: 'Finnish marks time with cases and postpositions. How long something lasted is in the accusative or, after a number, the partitive (**olin siellä viikon**, **kolme viikkoa**); the time it takes to finish is in the inessive (**luin kirjan tunnissa**); a planned period is in the translative (**tulin Suomeen vuodeksi**). Frequency, points in time and order each have their own words.',
+    points: [
+      '**eilen**, **tänään** and **huomenna** are yesterday, today and tomorrow; **toissapäivänä** and **ylihuomenna** the days before and after.',
+      'Ago is **sitten** after the time: **kaksi päivää sitten**; in a time from now is **päästä** or **kuluttua** with the genitive: **viikon päästä**.',
+      'Duration takes the accusative or, after a number, the partitive: **koko päivän**, **kolme viikkoa**.',
+      'The time needed to finish something takes the inessive: **Tein sen viikossa**.',
+      'A planned period takes the translative: **Lähden viikoksi Italiaan**.',
+      'How often uses the inessive: **kerran viikossa**, **kaksi kertaa päivässä**; **joka päivä** and **päivittäin** mean every day.',
+      'Repeated times take **-isin**: **aamuisin**, **sunnuntaisin**.',
+      '**ennen** comes before a partitive, **jälkeen** after a genitive: **ennen ruokaa**, **ruoan jälkeen**.',
+    ],
+    sections: [
+      {
+        heading: 'Duration and completion',
+        body: '**Olin siellä viikon** tells how long I stayed. **Tein sen viikossa** tells how long it took to finish. **Lähden viikoksi** tells the planned length. Compare **Olen ollut täällä vuoden** (I have been here a year) with **Tulin tänne vuodeksi** (I came for a year).',
+      },
+      {
+        heading: 'Frequency and adverbs',
+        body: '**aina** (always), **usein** (often), **joskus** (sometimes), **harvoin** (rarely), **ei koskaan** or **ei ikinä** (never). **jo** means already and **vielä** still; **ei vielä** is not yet and **ei enää** no longer. **nyt** is now, **nykyään** nowadays, **tällä hetkellä** at the moment.',
+      },
+      {
+        heading: 'This morning and since when',
+        body: 'This morning and this evening take the essive: **tänä aamuna**, **tänä iltana**; in the morning in general takes the adessive: **aamulla**. Since and until: **vuodesta 2010 lähtien**, **huomiseen asti**. During: **kesän aikana**. The same time: **samaan aikaan**.',
+      },
+    ],
+    examples: [
+      { fi: 'Muutin tänne kaksi vuotta sitten.', en: 'I moved here two years ago.' },
+      { fi: 'Palaan viikon päästä.', en: 'I will be back in a week.' },
+      { fi: 'Luin kirjan yhdessä päivässä.', en: 'I read the book in one day.' },
+      { fi: 'Käyn salilla kolme kertaa viikossa.', en: 'I go to the gym three times a week.' },
+      { fi: 'Tulin Suomeen vuodeksi.', en: 'I came to Finland for a year.' },
+      { fi: 'En ole vielä syönyt.', en: 'I have not eaten yet.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kaksi päivää ennen (meaning two days ago)',
+        right: 'kaksi päivää sitten',
+        why: 'Ago is sitten; ennen means before something.',
+      },
+      {
+        wrong: 'kerran viikolla',
+        right: 'kerran viikossa',
+        why: 'Frequency per period uses the inessive.',
+      },
+      {
+        wrong: 'Olin siellä kolme viikot.',
+        right: 'Olin siellä kolme viikkoa.',
+        why: 'After a number the noun is in the partitive singular.',
+      },
+    ],
+    terms: [
+      { term: 'translative', meaning: 'The case in -ksi; here for a planned period: vuodeksi.' },
+      {
+        term: 'inessive',
+        meaning: 'The case in -ssa/-ssä; here for the time needed and for frequency: viikossa.',
+      },
+      { term: 'postposition', meaning: 'A word after a genitive: viikon päästä, ruoan jälkeen.' },
+    ],
+    seeAlso: ['dates', 'telling-time', 'postpositions', 'translative', 'essive'],
+  },
+  {
+    key: 'postpositions',
+    rule: 'A postposition comes after a noun in the genitive and does the work of an English preposition: **talon takana** (behind the house), **ystävän kanssa** (with a friend). Postpositions of place often have three forms, for where, to where and from where: **takana**, **taakse**, **takaa**. With a personal pronoun the postposition takes a possessive suffix: **minun kanssani**.',
+    points: [
+      'The noun before a postposition is in the genitive: **pöydän alla**, **ruoan jälkeen**.',
+      'Adjectives agree with the noun in the genitive: **ison talon takana**.',
+      'Many place postpositions have where, to where and from where forms: **alla**, **alle**, **alta**; **edessä**, **eteen**, **edestä**; **vieressä**, **viereen**, **vierestä**.',
+      'With a personal pronoun the postposition takes the possessive suffix: **minun vieressäni**, **meidän kanssamme**; the pronoun can be left out: **kanssani**.',
+      'Time postpositions include **jälkeen**, **aikana**, **päästä** and **sisällä**: **viikon sisällä**.',
+      'Causes: **takia** and **vuoksi** mean because of, **ansiosta** thanks to: **sateen takia**, **sinun ansiostasi**.',
+      'Other common ones: **mukaan** (according to), **kautta** (via), **avulla** (with the help of), **sijaan** (instead of), **lähellä** (near).',
+    ],
+    sections: [
+      {
+        heading: 'Where, to where and from where',
+        body: 'Choose the form the verb needs: **Kissa on pöydän alla** (where), **Kissa meni pöydän alle** (to where), **Kissa tuli pöydän alta** (from where). The same goes for **päällä/päälle/päältä**, **takana/taakse/takaa**, **välissä/väliin/välistä** and **luona/luo/luota**: **Olen ystävän luona**.',
+      },
+      {
+        heading: 'Postposition or case ending',
+        body: 'A case ending is often enough: **pöydällä** (on the table). **pöydän päällä** stresses on top of. For behind, in front of, under, between and next to there is no case, so a postposition is needed: **aseman vieressä**. Some words work both ways with different cases: **kaupungin keskellä** and **keskellä kaupunkia**.',
+      },
+      {
+        heading: 'Pronouns in speech',
+        body: 'Spoken Finnish drops the suffix: **mun kanssa**, **sun takia**. In writing use **minun kanssani** or just **kanssani**.',
+      },
+    ],
+    examples: [
+      { fi: 'Auto on talon takana.', en: 'The car is behind the house.' },
+      { fi: 'Menen elokuviin ystävän kanssa.', en: 'I am going to the cinema with a friend.' },
+      { fi: 'Pane laukku tuolin viereen.', en: 'Put the bag next to the chair.' },
+      { fi: 'Soitan sinulle ruoan jälkeen.', en: 'I will call you after the meal.' },
+      { fi: 'Peli peruttiin sateen takia.', en: 'The game was cancelled because of the rain.' },
+      { fi: 'Istu minun vieressäni.', en: 'Sit next to me.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'talo takana',
+        right: 'talon takana',
+        why: 'The noun before a postposition is in the genitive.',
+      },
+      {
+        wrong: 'Menin talon takana.',
+        right: 'Menin talon taakse.',
+        why: 'Movement to a place takes the to-where form.',
+      },
+      {
+        wrong: 'kanssa ystävän',
+        right: 'ystävän kanssa',
+        why: 'A postposition comes after the noun.',
+      },
+    ],
+    terms: [
+      {
+        term: 'postposition',
+        meaning: 'A word after a noun in the genitive, like takana or kanssa.',
+      },
+      { term: 'genitive', meaning: 'The case in -n that comes before a postposition.' },
+      {
+        term: 'possessive suffix',
+        meaning: 'The ending on the postposition after a pronoun: kanssani.',
+      },
+    ],
+    seeAlso: ['prepositions', 'genitive', 'possessive-suffixes-forms', 'time-expressions'],
+  },
+  {
+    key: 'prepositions',
+    rule: 'Finnish has only a few prepositions, and most take the partitive: **ennen joulua**, **ilman sokeria**. Some postpositions take the partitive too (**sinua varten**, **katua pitkin**), and a few take the elative or the illative (**sateesta huolimatta**, **perjantaihin mennessä**). Which case a word takes has to be learnt with the word.',
+    points: [
+      '**ennen** (before) and **ilman** (without) come before a partitive: **ennen joulua**, **ilman sinua**.',
+      'Some words work before the partitive or after the genitive: **keskellä kaupunkia** or **kaupungin keskellä**, **lähellä asemaa** or **aseman lähellä**.',
+      'Postpositions with the partitive include **varten** (for), **kohtaan** (towards a person), **pitkin** (along), **vastaan** (against) and **kohti** (towards).',
+      '**lähtien** and **alkaen** (since, from) and **huolimatta** (despite) take the elative: **maanantaista lähtien**.',
+      '**asti**, **saakka** (until, as far as), **mennessä** (by) and **verrattuna** (compared with) take the illative: **kotiin asti**.',
+      '**sitten** (ago) follows a time in the nominative or accusative: **viikko sitten**, **kaksi viikkoa sitten**.',
+      '**yli** and **alle** before a number mean over and under: **yli kaksi tuntia**, **alle kymmenen euroa**.',
+      'After **paitsi** (except) the word keeps the case it would have without it: **Kaikki paitsi minä tulivat**.',
+    ],
+    sections: [
+      {
+        heading: 'Partitive words',
+        body: '- **ennen joulua**, **ilman maitoa**, **kohti kaupunkia**\n- **Tämä on sinua varten** (for you)\n- **Hän on ystävällinen minua kohtaan** (towards me)\n- **Kävelimme rantaa pitkin** (along the shore)\n- **Suomi pelaa Ruotsia vastaan**\n- **asemaa vastapäätä** (opposite the station)',
+      },
+      {
+        heading: 'Elative and illative words',
+        body: 'Starting points take the elative: **aamusta lähtien**, **ensi viikosta alkaen**, **sateesta huolimatta**. End points take the illative: **kotiin asti**, **iltaan saakka**, **perjantaihin mennessä**, **viime vuoteen verrattuna**.',
+      },
+      {
+        heading: 'With pronouns',
+        body: 'The pronoun takes the case the word needs: **ilman sinua**, **minua varten**, **meitä vastaan**. Genitive postpositions take a possessive suffix instead: **sinun kanssasi**, **sinun ansiostasi**.',
+      },
+    ],
+    examples: [
+      { fi: 'Juon kahvin ilman sokeria.', en: 'I drink my coffee without sugar.' },
+      { fi: 'Tule kotiin ennen yhdeksää.', en: 'Come home before nine.' },
+      { fi: 'Ostin tämän sinua varten.', en: 'I bought this for you.' },
+      { fi: 'Menimme ulos sateesta huolimatta.', en: 'We went out despite the rain.' },
+      { fi: 'Palauta raportti perjantaihin mennessä.', en: 'Return the report by Friday.' },
+      { fi: 'Kävin siellä viikko sitten.', en: 'I was there a week ago.' },
+    ],
+    mistakes: [
+      { wrong: 'ilman sokerin', right: 'ilman sokeria', why: 'ilman takes the partitive.' },
+      { wrong: 'ennen joulun', right: 'ennen joulua', why: 'ennen takes the partitive.' },
+      {
+        wrong: 'sateen huolimatta',
+        right: 'sateesta huolimatta',
+        why: 'huolimatta takes the elative.',
+      },
+      {
+        wrong: 'perjantaina mennessä',
+        right: 'perjantaihin mennessä',
+        why: 'mennessä takes the illative.',
+      },
+    ],
+    terms: [
+      { term: 'preposition', meaning: 'A word before its noun: ennen, ilman, kohti.' },
+      { term: 'postposition', meaning: 'A word after its noun: varten, pitkin, asti.' },
+      { term: 'partitive', meaning: 'The case most prepositions take: ennen joulua.' },
+    ],
+    seeAlso: ['postpositions', 'partitive', 'elative', 'illative', 'time-expressions'],
+  },
+  {
+    key: 'adverbs',
+    rule: 'Most adverbs of manner are made by adding **-sti** to the stem of an adjective: **nopea**, **nopeasti**. The stem is the one seen in the genitive, so **kaunis** gives **kauniisti** and **iloinen** gives **iloisesti**. Adverbs are compared with **-mmin** and **-immin**: **nopeammin**, **nopeimmin**. A few are irregular, above all **hyvin** (well).',
+    points: [
+      'Add **-sti** to the genitive stem: **nopea** (**nopean**) gives **nopeasti**, **kaunis** (**kauniin**) gives **kauniisti**.',
+      'Adjectives in **-nen** take **-sesti**: **iloinen**, **iloisesti**; **hidas** gives **hitaasti**.',
+      'The weak grade of the stem stays: **helppo** (**helpon**) gives **helposti**.',
+      'The adverb of **hyvä** is **hyvin**; **hyvästi** means farewell.',
+      'The comparative adverb ends in **-mmin**, the superlative in **-immin**: **nopeammin**, **nopeimmin**.',
+      'Irregular comparisons: **paremmin**, **parhaiten**; **enemmän**, **eniten**; **vähemmän**, **vähiten**; **useammin**, **useimmiten**.',
+      'Comparison uses **kuin** or the partitive: **nopeammin kuin minä**, **minua nopeammin**.',
+    ],
+    sections: [
+      {
+        heading: 'Forming -sti adverbs',
+        body: 'Take the genitive, drop the **-n**, add **-sti**:\n\n- **selvä**, **selvän**: **selvästi**\n- **huono**, **huonon**: **huonosti**\n- **varma**, **varman**: **varmasti**\n- **kaunis**, **kauniin**: **kauniisti**\n- **hidas**, **hitaan**: **hitaasti**\n\nThe ending has no vowel-harmony variant.',
+      },
+      {
+        heading: 'Comparison',
+        body: 'Use the comparative stem with **-mmin**: **hitaammin**, **kauniimmin**, **selvemmin**. **Puhu hitaammin!** means speak more slowly. **mahdollisimman** gives as ... as possible: **mahdollisimman nopeasti**. Time and place adverbs compare too: **aikaisemmin**, **myöhemmin**, **kauemmin** (for longer) and **kauemmas** (farther). **mieluummin** means rather: **Juon mieluummin teetä kuin kahvia**.',
+      },
+      {
+        heading: 'Intensifiers and other adverbs',
+        body: '**hyvin**, **todella** and **erittäin** mean very; **melko** and **aika** quite; **liian** too. Speech uses **tosi** and forms like **hirveän** or **älyttömän**: **tosi kiva**, **hirveän kallis**. Some adverbs are old case forms: **hiljaa** (quietly), **kovaa** (fast, loud).',
+      },
+    ],
+    examples: [
+      { fi: 'Hän puhuu suomea hyvin.', en: 'She speaks Finnish well.' },
+      { fi: 'Aja varovasti!', en: 'Drive carefully!' },
+      { fi: 'Voisitko puhua hitaammin?', en: 'Could you speak more slowly?' },
+      { fi: 'Hän juoksee nopeammin kuin minä.', en: 'He runs faster than I do.' },
+      { fi: 'Pidän eniten kesästä.', en: 'I like summer most.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Hän puhuu hyvästi.',
+        right: 'Hän puhuu hyvin.',
+        why: 'The adverb of hyvä is hyvin; hyvästi means farewell.',
+      },
+      {
+        wrong: 'Hän juoksee nopeampi.',
+        right: 'Hän juoksee nopeammin.',
+        why: 'A verb is described by the adverb, not the comparative adjective.',
+      },
+      { wrong: 'kaunisti', right: 'kauniisti', why: '-sti is added to the genitive stem kaunii-.' },
+    ],
+    terms: [
+      {
+        term: 'adverb',
+        meaning: 'A word that describes a verb, an adjective or a whole sentence.',
+      },
+      { term: 'comparative', meaning: 'The form for more: nopeammin.' },
+      { term: 'superlative', meaning: 'The form for most: nopeimmin, parhaiten.' },
+    ],
+    seeAlso: ['comparative', 'superlative', 'adjective-derivation', 'word-order'],
+  },
 ];

@@ -10,14 +10,7 @@ const INTENDED_REPEATS: string[] = [];
 
 // Topics still being revised in parallel; this list only shrinks, and goes once it is empty.
 const UNDER_REVISION = new Set([
-  'word-order',
-  'telling-time',
-  'interrogative-pronouns',
-  'open-questions',
-  'relative-clauses',
   'negation',
-  'verb-derivation',
-  'zero-person',
   'verb-types',
   'verb-type-3',
   'verb-type-4',
@@ -27,8 +20,6 @@ const UNDER_REVISION = new Set([
   'temporal-constructions',
   'verb-government',
   'present-tense',
-  'clitics-kin',
-  'clitics-han',
   'conditional',
   'perfect-conditional',
   'imperative',

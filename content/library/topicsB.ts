@@ -1992,7 +1992,7 @@ export const topicsB: TopicSource[] = [
       "How does -ntaa/-ntää make verbs from adjectives, as in 'lyhentää' and 'pidentää'?",
       "What is the difference between 'lyhentää' and 'lyhentyä'?",
       "How are new verbs like 'grillata' and 'googlata' formed in everyday Finnish?",
-      "Why do frequentative verbs often take a partitive object, as in 'Lueskelin lehteä'?",
+      "Why do frequentative verbs often take a partial object, as in 'Lueskelin lehteä'?",
       "Can a frequentative suffix and a momentane suffix be combined, as in 'hypähdellä'?",
       'How can I guess the meaning of a derived verb I have never seen?',
       'What are the most common mistakes learners make with derived verbs?',

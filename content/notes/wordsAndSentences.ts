@@ -40,7 +40,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       {
         wrong: 'Rakastan sinut.',
         right: 'Rakastan sinua.',
-        why: 'rakastaa always takes a partitive object.',
+        why: 'rakastaa always takes a partial object, in the partitive.',
       },
       {
         wrong: 'Pidän sinua.',

@@ -1703,4 +1703,524 @@ export const verbsNotes: GrammarNote[] = [
     ],
     seeAlso: ['perfect', 'passive-past', 'present-participles', 'temporal-constructions'],
   },
+  {
+    key: 'agent-participle',
+    rule: 'The agent participle ends in **-ma/-mä** and names who did the action: **isän kirjoittama kirja** "the book written by father". The doer stands before it in the genitive, and a personal pronoun as doer is shown with a possessive suffix: **minun tekemäni ruoka** or just **tekemäni ruoka** "the food I made". The negative participle **-maton/-mätön** means "not done, un-": **lukematon kirja** "an unread book".',
+    points: [
+      'Replace -vat/-vät of the third person plural with -ma/-mä: **kirjoittavat**, **kirjoittama**; **tekevät**, **tekemä**; **tilaavat**, **tilaama**; **näkevät**, **näkemä**.',
+      'The doer is in the genitive: **äidin leipomat pullat**, **lasten piirtämät kuvat**.',
+      'With a pronoun doer the possessive suffix is required and the pronoun is optional: **(minun) tekemäni**, **(hänen) kirjoittamansa**.',
+      'It inflects like an adjective and agrees with its noun: **äidin leipomia pullia**.',
+      'Adverbs go between the doer and the participle: **äidin eilen leipomat pullat**, **minun juuri ostamani auto**.',
+      'It is formed mostly from verbs that take an object, and from some verbs of place or path: **asumamme talo**, **kulkemamme tie**.',
+      'The negative participle replaces -vat with -maton/-mätön: **lukematon**, **tuntematon**, **pesemätön**, **maksamaton**; it inflects **tuntemattoman**, **tuntematonta**, **tuntemattomia**.',
+    ],
+    sections: [
+      {
+        heading: 'Agent participle or passive participle',
+        body: '**maalattu talo** "a painted house" names no painter; **isän maalaama talo** "the house painted by father" names him. A phrase with **toimesta** "by" is poor style; the agent participle says it better: **minun antamani lahja**. In speech a relative clause is also common: **kirja, jonka isä kirjoitti**. The time is usually past, but the context decides.',
+      },
+      {
+        heading: 'Fixed phrases',
+        body: '**tietämäni mukaan** "as far as I know", **kuulemani mukaan** "from what I have heard", **En usko näkemääni** "I can\'t believe what I see". Questions: **Kenen kirjoittama tämä kirja on?** "Who wrote this book?"',
+      },
+      {
+        heading: 'The negative participle -maton',
+        body: '**-maton** attaches to verbs: **maksamaton lasku** "an unpaid bill". **-ton** attaches to nouns: **rahaton** "penniless". **epä-** attaches to adjectives: **epävarma** "uncertain". Some -maton words have their own meaning: **uskomaton** "incredible", **sanomaton** "unspeakable". **Tuntematon sotilas** "The Unknown Soldier" is a famous Finnish war novel. **-maton** is related to the third infinitive **-matta**: **lukematon kirja**, **lähti lukematta kirjaa**.',
+      },
+    ],
+    examples: [
+      { fi: 'Tämä on isän kirjoittama kirja.', en: 'This is a book written by father.' },
+      { fi: 'Äidin leipomat pullat ovat hyviä.', en: 'The buns baked by mother are good.' },
+      { fi: 'Tekemäni ruoka on valmis.', en: 'The food I made is ready.' },
+      { fi: 'Kuulemani mukaan hän muuttaa.', en: 'From what I have heard, he is moving.' },
+      { fi: 'Lasku on vielä maksamaton.', en: 'The bill is still unpaid.' },
+      { fi: 'Se on uskomatonta!', en: "That's incredible!" },
+    ],
+    mistakes: [
+      {
+        wrong: 'minun tekemä ruoka',
+        right: 'minun tekemäni ruoka',
+        why: 'A pronoun doer needs the possessive suffix on the participle.',
+      },
+      {
+        wrong: 'isä kirjoittama kirja',
+        right: 'isän kirjoittama kirja',
+        why: 'The doer is in the genitive.',
+      },
+      {
+        wrong: 'isän kirjoitettu kirja',
+        right: 'isän kirjoittama kirja',
+        why: 'The passive participle cannot take a doer.',
+      },
+    ],
+    terms: [
+      {
+        term: 'agent participle',
+        meaning: 'The -ma/-mä form with a doer in the genitive: isän tekemä.',
+      },
+      { term: 'negative participle', meaning: 'The -maton/-mätön form, "not done": lukematon.' },
+      { term: 'possessive suffix', meaning: 'The ending that shows a pronoun doer: tekemäni.' },
+    ],
+    seeAlso: [
+      'past-participles',
+      'present-participles',
+      'third-infinitive',
+      'possessive-suffixes-forms',
+    ],
+  },
+  {
+    key: 'causative-verbs',
+    rule: 'A causative verb, usually in **-ttaa/-ttää**, means making someone do something or having it done: **syödä** "eat", **syöttää** "feed"; **korjata** "repair", **korjauttaa** "have repaired". Experiencer verbs are a related group for feelings and bodily states: the person is in the partitive and the verb in the third person singular: **Minua väsyttää** "I feel sleepy", **Minua pelottaa** "I am scared".',
+    points: [
+      'Many causatives pair with a simpler verb: **syödä**, **syöttää**; **juoda**, **juottaa**; **herätä**, **herättää**; **kasvaa**, **kasvattaa**; **sammua**, **sammuttaa**.',
+      'The simple verb has no object, the causative has one: **Valo sammui** "the light went out", **Sammutin valon** "I turned off the light".',
+      'Causatives of having something done take the worker in the adessive: **Teetin puvun räätälillä** "I had a tailor make a suit".',
+      'In experiencer verbs the person is partitive and the verb always third person singular: **minua väsyttää**, **meitä väsyttää**, **häntä väsytti eilen**.',
+      'The cause of the feeling can be the subject: **Minua jännittää huominen koe.**',
+      'Common experiencer verbs: **väsyttää**, **nukuttaa**, **janottaa**, **naurattaa**, **itkettää**, **pelottaa**, **jännittää**, **kiinnostaa**, **harmittaa**, **hävettää**, **huvittaa**, **oksettaa**; also **palella**: **minua palelee**.',
+      'Not every verb in -ttaa is causative: **ottaa**, **auttaa** and **odottaa** have no simpler partner.',
+    ],
+    sections: [
+      {
+        heading: 'Having something done',
+        body: '**korjata** "repair", **korjauttaa** "have repaired": **Korjautin auton** "I had the car repaired". **tehdä**, **teettää**; **leikata**, **leikkauttaa**: **Leikkautin hiukset** "I had my hair cut". **rakentaa**, **rakennuttaa**: **Rakennutimme talon** "we had a house built".',
+      },
+      {
+        heading: 'Experiencer verbs: questions and negative',
+        body: 'Question: **Väsyttääkö sinua?** "Are you tired?" Negative: **Minua ei huvita** "I don\'t feel like it"; in speech just **Ei huvita**. **Minua pelottaa** describes the feeling, **Pelkään** "I am afraid" the person\'s attitude; **Minua naurattaa** is "I can\'t help laughing", **Nauran** "I laugh". **Minua kiinnostaa** and **Olen kiinnostunut** both mean "I am interested".',
+      },
+      {
+        heading: 'Objects of causatives',
+        body: '**Syötin vauvaa** "I fed the baby" (partitive for the ongoing act); **Syötin vauvalle puuroa** "I fed porridge to the baby". **kävelyttää koiraa** "walk the dog", **tanssittaa** "dance someone around". **nukuttaa** also means "anaesthetise": **Potilas nukutetaan.** **opettaa** "teach" goes back to a causative of **oppia** "learn".',
+      },
+    ],
+    examples: [
+      { fi: 'Minua väsyttää.', en: "I'm sleepy." },
+      { fi: 'Minua jännittää huominen koe.', en: "I'm nervous about tomorrow's exam." },
+      { fi: 'Äiti syöttää vauvaa.', en: 'Mother is feeding the baby.' },
+      { fi: 'Sammutin valon.', en: 'I turned off the light.' },
+      { fi: 'Korjautin auton.', en: 'I had the car repaired.' },
+      { fi: 'Ei huvita.', en: "I don't feel like it." },
+    ],
+    mistakes: [
+      {
+        wrong: 'minä väsyttää',
+        right: 'minua väsyttää',
+        why: 'The person of an experiencer verb is in the partitive.',
+      },
+      {
+        wrong: 'meitä väsyttävät',
+        right: 'meitä väsyttää',
+        why: 'An experiencer verb stays in the third person singular.',
+      },
+      {
+        wrong: 'Valo sammutti.',
+        right: 'Valo sammui.',
+        why: 'Without a doer use the simple verb; the causative needs an object.',
+      },
+      {
+        wrong: 'Korjasin auton korjaamolla.',
+        right: 'Korjautin auton korjaamolla.',
+        why: 'When someone else does the work, use the causative.',
+      },
+    ],
+    terms: [
+      {
+        term: 'causative verb',
+        meaning:
+          'A verb meaning to make someone do or to have something done: syöttää, korjauttaa.',
+      },
+      {
+        term: 'experiencer verb',
+        meaning: 'A verb for a feeling with the person in the partitive: minua väsyttää.',
+      },
+      { term: 'transitive verb', meaning: 'A verb with an object.' },
+    ],
+    seeAlso: ['automative-verbs', 'verb-derivation', 'verb-government', 'verb-type-1'],
+  },
+  {
+    key: 'necessity',
+    rule: 'Finnish expresses "must, have to" with an impersonal verb and the person in the genitive: **Minun täytyy mennä** "I have to go". The verb stays in the third person singular for every person, and the action is a first infinitive. The same pattern works with **pitää**, **on pakko**, **ei tarvitse** and, in formal style, the passive participle: **Minun on mentävä**.',
+    points: [
+      'Person in the genitive, verb in the third person singular: **minun täytyy**, **sinun pitää**, **meidän täytyy**, **heidän on pakko**.',
+      '**on pakko** is the strongest, **täytyy** and **pitää** mean "must", **on tehtävä** is formal.',
+      '"Don\'t have to" is **ei tarvitse**: **Sinun ei tarvitse tulla**; **ei täydy** is rare.',
+      '"Must not" is **et saa** or **ei saa**: **Et saa kertoa kenellekään.**',
+      '"Should" is **pitäisi**: **Sinun pitäisi levätä**; "should have" is **olisi pitänyt**.',
+      'Past: **minun täytyi**, **minun piti**; **piti** can also mean "was supposed to": **Minun piti soittaa sinulle.**',
+      '**joutua** plus -maan means "have to" because of circumstances: **Jouduin odottamaan.**',
+      'A total object has no -n after these verbs: **Minun täytyy ostaa uusi puhelin**; a personal pronoun keeps -t: **Minun täytyy tavata hänet.**',
+      '**kannattaa** recommends: **Sinun kannattaa kysyä** "it is worth asking".',
+    ],
+    sections: [
+      {
+        heading: 'Negative and questions',
+        body: 'Negative: **Minun ei tarvitse**, **Sinun ei tarvitse kuin soittaa** "you only need to call". Prohibition: **Täällä ei saa tupakoida.** Questions: **Täytyykö minun tulla?** **Pitääkö minun maksaa?**',
+      },
+      {
+        heading: 'Without a person and other meanings',
+        body: 'Without a genitive the necessity is general or clear from context: **Täytyy muistaa**, **Nyt täytyy lähteä** "we have to leave now". **täytyy** can express a conclusion: **Hänen täytyy olla kotona** "he must be at home". **Täytyy sanoa, että...** "I must say that...". **pitää** with the elative means "to like": **Pidän kahvista.**',
+      },
+      {
+        heading: 'Formal and spoken style',
+        body: 'Formal texts use the passive participle: **Hakemus on jätettävä maanantaihin mennessä**, and phrases such as **on syytä muistaa** "one should remember" and **on välttämätöntä, että**. Speech uses short pronouns: **mun täytyy**, **mun pitää**.',
+      },
+    ],
+    examples: [
+      { fi: 'Minun täytyy mennä kotiin.', en: 'I have to go home.' },
+      { fi: 'Meidän pitää lähteä nyt.', en: 'We have to leave now.' },
+      { fi: 'Sinun ei tarvitse tulla.', en: "You don't have to come." },
+      { fi: 'Täällä ei saa tupakoida.', en: 'Smoking is not allowed here.' },
+      { fi: 'Sinun pitäisi levätä.', en: 'You should rest.' },
+      { fi: 'Jouduin odottamaan tunnin.', en: 'I had to wait for an hour.' },
+      {
+        fi: 'Hakemus on jätettävä maanantaihin mennessä.',
+        en: 'The application must be submitted by Monday.',
+      },
+    ],
+    mistakes: [
+      {
+        wrong: 'Minä täytyy mennä.',
+        right: 'Minun täytyy mennä.',
+        why: 'The person is in the genitive.',
+      },
+      {
+        wrong: 'Meidän täytymme lähteä.',
+        right: 'Meidän täytyy lähteä.',
+        why: 'The verb stays in the third person singular.',
+      },
+      {
+        wrong: 'Minun ei täydy tulla.',
+        right: 'Minun ei tarvitse tulla.',
+        why: '"Don\'t have to" is ei tarvitse.',
+      },
+      {
+        wrong: 'Minun täytyy ostaa auton.',
+        right: 'Minun täytyy ostaa auto.',
+        why: 'After täytyy the total object has no -n.',
+      },
+    ],
+    terms: [
+      {
+        term: 'necessity construction',
+        meaning: 'A genitive person with täytyy, pitää or on pakko and a first infinitive.',
+      },
+      { term: 'genitive', meaning: 'The case of the person who must: minun, sinun.' },
+      {
+        term: 'present passive participle',
+        meaning: 'The -ttava form in on tehtävä "must be done".',
+      },
+    ],
+    seeAlso: ['modal-verbs', 'present-participles', 'first-infinitive', 'conditional'],
+  },
+  {
+    key: 'modal-verbs',
+    rule: 'Modal verbs say whether an action is possible, known, allowed, wanted or planned, and most of them take a first infinitive: **voin tulla**, **osaan uida**, **saanko tulla**, **haluan oppia**, **aion lähteä**. A few take the third infinitive in -maan: **pystyn tulemaan**, **rupesin lukemaan**, **jouduin odottamaan**. The modal verb is conjugated; the infinitive never changes.',
+    points: [
+      '**osata** is a learned skill: **Osaan uida**; **voida** is what is possible or not prevented: **Voin uida tänään**.',
+      '**pystyä** plus -maan is physical or practical ability: **En pysty kävelemään**; **kyetä** is its formal equivalent.',
+      '**saada** means "may, be allowed": **Saanko tulla sisään?** **Täällä saa tupakoida.**; **ei saa** forbids.',
+      '**haluta** means "want", **aikoa** "intend": **Aion muuttaa Suomeen.**',
+      '**jaksaa** "have the energy", **ehtiä** "have time", **uskaltaa** "dare", **viitsiä** "bother", mostly negative: **en jaksa**, **en ehtinyt**, **en uskalla**, **en viitsi**.',
+      '**taitaa** "probably", **saattaa** "may, possibly" and **mahtaa** "I wonder" give the speaker\'s estimate: **Taitaa sataa.** **Hän saattaa myöhästyä.**',
+      '**sinun tulee tehdä** "you are to do" is formal necessity with **tulla**.',
+      'Modal verbs take tenses, moods and the negative as usual: **halusin**, **voisin**, **en voi**, **olen halunnut**, **osaatko**.',
+    ],
+    sections: [
+      {
+        heading: 'Asking for permission and favours',
+        body: '**Saanko...?** asks for permission: **Saanko istua tähän?** **Voinko...?** asks whether something is possible: **Voinko auttaa?** The conditional is more polite: **Voisitko auttaa minua?** **Viitsisitkö avata ikkunan?** "Would you mind opening the window?"',
+      },
+      {
+        heading: 'Other meanings of voida and saada',
+        body: '**voida** also means "to feel": **Miten voit?** **Voin hyvin.** **En voi sille mitään** "I can\'t help it". **saada** with a noun means "get": **Sain kirjeen**; with an object and -maan it means "get someone to do": **Sain hänet nauramaan.**',
+      },
+      {
+        heading: 'First infinitive or -maan',
+        body: 'First infinitive: **voida**, **osata**, **saada**, **haluta**, **tahtoa**, **aikoa**, **jaksaa**, **ehtiä**, **uskaltaa**, **viitsiä**, **taitaa**, **saattaa**. Third infinitive -maan: **pystyä**, **kyetä**, **ruveta**, **joutua**. In speech **meinata** means "intend" or "nearly": **Meinasin kaatua** "I nearly fell".',
+      },
+    ],
+    examples: [
+      { fi: 'Osaan uida.', en: 'I can swim. (I know how)' },
+      { fi: 'Voitko auttaa minua?', en: 'Can you help me?' },
+      { fi: 'Saanko tulla sisään?', en: 'May I come in?' },
+      { fi: 'Aion muuttaa Suomeen.', en: 'I intend to move to Finland.' },
+      { fi: 'En jaksa tehdä mitään.', en: "I don't have the energy to do anything." },
+      { fi: 'En ehtinyt syödä.', en: "I didn't have time to eat." },
+      { fi: 'Taitaa sataa.', en: 'It looks like rain.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Osaan tulla huomenna.',
+        right: 'Voin tulla huomenna.',
+        why: 'Being free to do something is voida; osata is a skill.',
+      },
+      {
+        wrong: 'Haluan menen.',
+        right: 'Haluan mennä.',
+        why: 'The second verb is the first infinitive.',
+      },
+      {
+        wrong: 'En pysty tulla.',
+        right: 'En pysty tulemaan.',
+        why: 'pystyä takes the third infinitive -maan.',
+      },
+    ],
+    terms: [
+      {
+        term: 'modal verb',
+        meaning: 'A verb of ability, permission, wish or likelihood followed by an infinitive.',
+      },
+      { term: 'first infinitive', meaning: 'The dictionary form that follows most modal verbs.' },
+      { term: 'third infinitive', meaning: 'The -maan form after pystyä, ruveta and joutua.' },
+    ],
+    seeAlso: ['first-infinitive', 'necessity', 'third-infinitive', 'conditional'],
+  },
+  {
+    key: 'automative-verbs',
+    rule: 'Automative verbs, often called reflexive verbs, say that something happens by itself or that the subject does something to itself, with no outside doer: **Ovi avautui** "the door opened", **Pukeudun** "I get dressed". They usually end in **-utua/-ytyä** or **-ntua/-ntyä** and pair with a verb that takes an object: **avata**, **avautua**; **pukea**, **pukeutua**; **kääntää**, **kääntyä**; **muuttaa**, **muuttua**.',
+    points: [
+      'The object verb has a doer and an object, the automative verb has neither: **Käänsin auton** "I turned the car", **Auto kääntyi** "the car turned".',
+      'Common pairs: **sulkea**, **sulkeutua**; **täyttää**, **täyttyä**; **kehittää**, **kehittyä**; **parantaa**, **parantua**; **heikentää**, **heikentyä**; **pidentää**, **pidentyä**.',
+      'They are conjugated like type 1 verbs, with consonant gradation t/d: **pukeutua**, **pukeudun**, **pukeutuu**, past **pukeuduin**, **pukeutui**.',
+      'The past participle is **pukeutunut**, **avautunut**; the passive is **pukeuduttiin**, **ilmoittauduttiin**.',
+      'The imperative: **rauhoitu**, **pukeudu**; plural **rauhoittukaa**, **ilmoittautukaa**.',
+      'Many take the illative for the goal: **valmistautua kokeeseen**, **tutustua kaupunkiin**, **keskittyä työhön**, **sopeutua Suomeen**, **rakastua häneen**.',
+      'Others take the elative for the source or topic: **parantua flunssasta**, **kiinnostua historiasta**; **ilmoittautua** takes the allative: **ilmoittautua kurssille**.',
+      'Not every verb in -ua/-yä is automative: **puhua** and **istua** are ordinary verbs.',
+    ],
+    sections: [
+      {
+        heading: 'Meaning differences',
+        body: '**vanheta** "grow old" is used of people, **vanhentua** "expire, become out of date" of things: **Passi vanhentuu.** **loukkaantua** means both "get injured" and "be offended"; its partner **loukata** means "hurt, insult". **rakastua** is "fall in love", **ihastua** "take a liking, have a crush". **lopettaa** "stop something" pairs with **loppua** "come to an end": **Lopetin työn**, **Työ loppui**.',
+      },
+      {
+        heading: 'Automative verb or itse',
+        body: 'A verb with **itsensä** is also possible: **Hän satutti itsensä** "he hurt himself". **peseytyä** "wash oneself" is formal; everyday Finnish says **käydä suihkussa**. When breaking happens by itself: **Lasi rikkoutui** or, more often, **Lasi meni rikki**.',
+      },
+    ],
+    examples: [
+      { fi: 'Ovi avautui.', en: 'The door opened.' },
+      { fi: 'Auto kääntyi vasemmalle.', en: 'The car turned left.' },
+      { fi: 'Pukeudun nopeasti.', en: 'I get dressed quickly.' },
+      { fi: 'Sää muuttui kylmäksi.', en: 'The weather turned cold.' },
+      { fi: 'Valmistaudun kokeeseen.', en: "I'm preparing for the exam." },
+      { fi: 'Ilmoittauduin kurssille.', en: 'I signed up for the course.' },
+      { fi: 'Paranin flunssasta nopeasti.', en: 'I recovered from the flu quickly.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Ovi avasi.',
+        right: 'Ovi avautui.',
+        why: 'Without a doer use the automative verb.',
+      },
+      { wrong: 'pukeutun', right: 'pukeudun', why: 'The first person takes the weak grade d.' },
+      {
+        wrong: 'Valmistaudun kokeelle.',
+        right: 'Valmistaudun kokeeseen.',
+        why: 'valmistautua takes the illative.',
+      },
+    ],
+    terms: [
+      { term: 'automative verb', meaning: 'A verb for something that happens by itself: avautua.' },
+      { term: 'reflexive verb', meaning: 'A verb for an action aimed at oneself: pukeutua.' },
+      { term: 'verb government', meaning: 'The case a verb requires: valmistautua johonkin.' },
+    ],
+    seeAlso: ['causative-verbs', 'verb-type-1', 'verb-government', 'verb-derivation'],
+  },
+  {
+    key: 'temporal-constructions',
+    rule: 'The temporal construction replaces a **kun** clause about an earlier, finished action: **Kun olin syönyt, lähdin** becomes **Syötyäni lähdin** "after eating, I left". It is the partitive of the past passive participle with a possessive suffix: **tultuani**, **syötyäni**, **luettuani**. When its subject differs from the main clause, the subject goes into the genitive: **Isän tultua kotiin söimme.** For something happening at the same time, Finnish uses the second infinitive: **tullessani**.',
+    points: [
+      'Take the past passive participle and add the partitive -a/-ä: **tultu**, **tultua**; **syöty**, **syötyä**; **luettu**, **luettua**.',
+      'The ending is therefore **-tua/-tyä** in types 2 and 3 (**syötyä**, **tultua**, **mentyä**, **noustua**) and **-ttua/-ttyä** in types 1, 4, 5 and 6 (**luettua**, **otettua**, **haluttua**, **herättyä**).',
+      'With the same subject as the main clause it takes a possessive suffix: **tultuani**, **tultuasi**, **tultuaan**, **tultuamme**, **tultuanne**.',
+      'With a different subject the subject is in the genitive and there is no suffix: **isän tultua**, **lasten nukahdettua**, **presidentin saavuttua**.',
+      'It can take an object, before or after it: **luettuani kirjan**, **kirjan luettuani**.',
+      'It can look forward too: **Valmistuttuani muutan Helsinkiin.**',
+      'It is typical of written Finnish; speech prefers **kun** with the perfect or pluperfect.',
+    ],
+    sections: [
+      {
+        heading: 'After or while: -ttuaan or -essaan',
+        body: '**luettuani** "after I had read", **lukiessani** "while I was reading". **tultuaan kotiin hän söi** "after he came home, he ate"; **hänen tultuaan kotiin söimme** "after he came home, we ate", with a genitive subject. Without a subject or suffix the form is general: **Syötyä lähdettiin.**',
+      },
+      {
+        heading: 'Before, negative and other time words',
+        body: 'There is no matching form for "before": use **ennen kuin lähdin** or **ennen lähtöä**. The construction cannot be negated; use a **kun** clause: **Kun en ollut saanut vastausta, soitin.** **kuluttua**, the same form of **kulua** "pass", gives time phrases: **hetken kuluttua** "after a while"; speech also says **viikon päästä**, and **jälkeen** follows an event: **lounaan jälkeen**.',
+      },
+    ],
+    examples: [
+      { fi: 'Syötyäni lähdin kotiin.', en: 'After eating, I went home.' },
+      { fi: 'Isän tultua kotiin söimme.', en: 'When father had come home, we ate.' },
+      {
+        fi: 'Luettuani kirjan annoin sen ystävälleni.',
+        en: 'After reading the book, I gave it to my friend.',
+      },
+      { fi: 'Valmistuttuani muutan Helsinkiin.', en: 'After graduating, I will move to Helsinki.' },
+      { fi: 'Hetken kuluttua hän palasi.', en: 'After a while she came back.' },
+      { fi: 'Herättyäni keitin kahvia.', en: 'After waking up, I made coffee.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Tultuaan kotiin söin.',
+        right: 'Tultuani kotiin söin.',
+        why: 'The possessive suffix matches the subject of the main clause.',
+      },
+      {
+        wrong: 'syödyäni',
+        right: 'syötyäni',
+        why: 'The form comes from the passive participle syöty.',
+      },
+      {
+        wrong: 'Minun tultuani kotiin söin.',
+        right: 'Tultuani kotiin söin.',
+        why: 'With the same subject there is no genitive.',
+      },
+    ],
+    terms: [
+      {
+        term: 'temporal construction',
+        meaning: 'A participle form replacing a kun clause: tultuani.',
+      },
+      { term: 'past passive participle', meaning: 'The -ttu/-tty or -tu/-ty form it is built on.' },
+      {
+        term: 'possessive suffix',
+        meaning: 'The ending that shows the subject: -ni, -si, -an/-än, -mme, -nne.',
+      },
+    ],
+    seeAlso: ['second-infinitive', 'past-participles', 'pluperfect', 'time-expressions'],
+  },
+  {
+    key: 'referative',
+    rule: 'The referative construction is a participle construction that replaces an **että** clause after verbs of seeing, hearing, knowing, thinking and saying: **Näin, että hän tuli** becomes **Näin hänen tulevan** "I saw him coming". Its subject is in the genitive, and the verb is a participle in the genitive form: **-van/-vän** for the same time or later, **-neen** for an earlier time.',
+    points: [
+      '**-van/-vän**, the present participle: the same time or the future: **Tiedän hänen tulevan** "I know he is coming".',
+      '**-neen**, the past participle: an earlier time: **Tiedän hänen tulleen** "I know he has come".',
+      'With the same subject as the main verb there is no genitive, and the participle takes a possessive suffix: **Hän sanoi olevansa väsynyt**, **Luulen olevani oikeassa**, **Lupasin tulevani**.',
+      'A plural subject is genitive plural: **Näin lasten leikkivän.**',
+      'The object keeps its case: **Näin hänen ostavan auton.**',
+      'The passive forms are **-ttavan** and **-tun**: **Kuulin taloa korjattavan**, **Kuulin talon myydyn.**',
+      'It follows **nähdä**, **kuulla**, **tietää**, **luulla**, **uskoa**, **sanoa**, **väittää**, **huomata**, **toivoa**, **luvata**, and the passives **kerrotaan** and **väitetään**.',
+      'It does not follow verbs of commanding such as **pyytää** and **käskeä**.',
+    ],
+    sections: [
+      {
+        heading: 'näyttää and tuntua',
+        body: 'After **näyttää** and **tuntua** the participle has no possessive suffix: **Hän näyttää olevan väsynyt** "he seems to be tired". **Hän näyttää väsyneeltä** "he looks tired" is about appearance. **Hänen kerrotaan muuttaneen ulkomaille** "he is said to have moved abroad".',
+      },
+      {
+        heading: 'Negative and spoken use',
+        body: 'Only the main verb can be negated: **En uskonut hänen tulevan.** "He said he wasn\'t coming" needs an **että** clause: **Hän sanoi, ettei tule.** The construction is common in news and writing; speech mostly uses **että**.',
+      },
+    ],
+    examples: [
+      { fi: 'Näin hänen tulevan.', en: 'I saw him coming.' },
+      { fi: 'Tiedän hänen tulleen jo.', en: 'I know he has already come.' },
+      { fi: 'Hän sanoi olevansa väsynyt.', en: 'He said he was tired.' },
+      { fi: 'Luulin sinun tietävän.', en: 'I thought you knew.' },
+      { fi: 'Hänen kerrotaan muuttaneen ulkomaille.', en: 'He is said to have moved abroad.' },
+      { fi: 'Huomasin oven olevan auki.', en: 'I noticed that the door was open.' },
+      { fi: 'Kuulin jonkun huutavan.', en: 'I heard someone shouting.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Näin hän tulevan.',
+        right: 'Näin hänen tulevan.',
+        why: 'The subject of the construction is in the genitive.',
+      },
+      {
+        wrong: 'Luulen minun olevan oikeassa.',
+        right: 'Luulen olevani oikeassa.',
+        why: 'With the same subject use the possessive suffix, not the genitive.',
+      },
+      {
+        wrong: 'Pyysin hänen tulevan.',
+        right: 'Pyysin häntä tulemaan.',
+        why: 'Verbs of asking and commanding take -maan, not the referative construction.',
+      },
+    ],
+    terms: [
+      {
+        term: 'referative construction',
+        meaning: 'A participle construction replacing an että clause: näin hänen tulevan.',
+      },
+      { term: 'present participle', meaning: 'The -va/-vä form, here in the genitive -van/-vän.' },
+      { term: 'past participle', meaning: 'The -nut/-nyt form, here in the genitive -neen.' },
+    ],
+    seeAlso: [
+      'present-participles',
+      'past-participles',
+      'indirect-speech',
+      'possessive-suffixes-forms',
+    ],
+  },
+  {
+    key: 'verb-government',
+    rule: 'Many Finnish verbs require a particular case for their complement, and the case has to be learned with the verb: **pitää** takes the elative (**Pidän kahvista** "I like coffee"), **odottaa** the partitive (**Odotan bussia**), **luottaa** the illative (**Luotan sinuun**), **kysyä** the ablative for the person asked (**Kysyin opettajalta**). This is verb government. Dictionaries show it with forms of **joku** and **jokin**: **pitää jostakin**, **luottaa johonkin**.',
+    points: [
+      'Partitive: verbs of an ongoing relation or activity: **rakastaa**, **odottaa**, **auttaa**, **pelätä**, **etsiä**, **ajatella**, **katsoa**, **kuunnella**, **kiittää**.',
+      'Elative, "about, from": **pitää**, **tykätä**, **puhua**, **kertoa**, **nauttia**, **välittää**, **huolehtia**, **haaveilla**, **riippua**, **erota**, **kiinnostua**.',
+      'Illative, "into, in": **luottaa**, **tutustua**, **rakastua**, **tottua**, **osallistua**, **keskittyä**, **kyllästyä**, **vaikuttaa**, **vastata** (to a question).',
+      'Allative, "to someone": **soittaa** (a person), **vastata** (a person), **nauraa**, **suuttua**, **antaa**, **kertoa** (to whom), **opettaa** (to whom).',
+      'Ablative: **kysyä** and **pyytää** (from whom), and verbs of perception with an adjective: **näyttää hyvältä**, **tuntuu hyvältä**, **kuulostaa hyvältä**, **maistuu makealta**.',
+      'Some verbs take two complements: **kiittää jotakuta jostakin** (**Kiitän sinua avusta**), **pyytää joltakulta jotakin** (**Pyysin häneltä apua**).',
+      'A change of case changes the meaning: **uskon sinua** "I believe you", **uskon sinuun** "I believe in you".',
+      'Adjectives from these verbs keep the case: **kiinnostunut jostakin**, **tottunut johonkin**.',
+    ],
+    sections: [
+      {
+        heading: 'Same verb, different cases',
+        body: '**soittaa äidille** "call mother", **soittaa pianoa** "play the piano". **kuulua minulle** "belong to me", **kuulua kuoroon** "be a member of a choir". **ajatella sinua** "think of you", **Mitä ajattelet siitä?** "what do you think about it?". **muistuttaa häntä kokouksesta** "remind him of the meeting", **muistuttaa isäänsä** "resemble his father".',
+      },
+      {
+        heading: 'How to learn the cases',
+        body: 'Learn each verb with its question word or a model phrase: **pitää jostakin**, **odottaa jotakin**, **luottaa johonkin**, **soittaa jollekulle**, **kysyä joltakulta**. Verbs of motion choose the case by direction: **mennä kauppaan**, **tulla kaupasta**, **mennä torille**, **tulla torilta**.',
+      },
+    ],
+    examples: [
+      { fi: 'Pidän kahvista.', en: 'I like coffee.' },
+      { fi: 'Odotan bussia.', en: 'I am waiting for the bus.' },
+      { fi: 'Soitan äidille.', en: "I'll call mother." },
+      { fi: 'Kysyin opettajalta.', en: 'I asked the teacher.' },
+      { fi: 'Luotan sinuun.', en: 'I trust you.' },
+      { fi: 'Se näyttää hyvältä.', en: 'It looks good.' },
+      { fi: 'Kiitän sinua avusta.', en: 'I thank you for the help.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Pidän kahvia.',
+        right: 'Pidän kahvista.',
+        why: 'pitää "to like" takes the elative.',
+      },
+      {
+        wrong: 'Kysyin opettajaa.',
+        right: 'Kysyin opettajalta.',
+        why: 'kysyä takes the person in the ablative.',
+      },
+      {
+        wrong: 'Odotan bussin.',
+        right: 'Odotan bussia.',
+        why: 'odottaa always takes the partitive.',
+      },
+      {
+        wrong: 'Se näyttää hyvä.',
+        right: 'Se näyttää hyvältä.',
+        why: 'Verbs of perception take the ablative.',
+      },
+    ],
+    terms: [
+      {
+        term: 'verb government',
+        meaning: 'A verb requiring a particular case for its complement.',
+      },
+      {
+        term: 'complement',
+        meaning: 'The word or phrase a verb requires: kahvista in pidän kahvista.',
+      },
+      { term: 'adjective government', meaning: 'The same for adjectives: ylpeä jostakin.' },
+    ],
+    seeAlso: ['adjective-government', 'partitive', 'elative', 'illative'],
+  },
 ];

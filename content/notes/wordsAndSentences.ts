@@ -1043,4 +1043,542 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     ],
     seeAlso: ['comparative', 'superlative', 'adjective-derivation', 'word-order'],
   },
+  {
+    key: 'yes-no-questions',
+    rule: 'A yes/no question is made by adding the clitic **-ko** or **-kö** to the word asked about and moving that word to the start of the sentence. Usually it is the verb: **Puhut suomea** becomes **Puhutko suomea?** The clitic comes after the personal ending, and vowel harmony chooses between **-ko** and **-kö**.',
+    points: [
+      'Add **-ko/-kö** to the verb and put the verb first: **Onko hän kotona?**',
+      'Back-vowel words take **-ko**, front-vowel and neutral words take **-kö**: **onko**, **näetkö**, **menetkö**.',
+      'The clitic follows the personal ending: **puhutko**, **olemmeko**.',
+      'Any word can carry it to focus the question: **Huomennako tulet?** **Sinäkö sen teit?**',
+      'In a negative question it goes on the negative verb: **Etkö tiedä?** **Eikö hän tullut?**',
+      'In compound tenses it goes on **olla**: **Oletko käynyt Lapissa?**',
+      'A short answer repeats the verb: **Tuletko? Tulen.** or **En tule.**',
+      'In an indirect question **-ko** means whether: **Kysyin, tuleeko hän.**',
+    ],
+    sections: [
+      {
+        heading: 'Negative questions',
+        body: "Put the clitic on the negative verb, which changes for person: **enkö**, **etkö**, **eikö**, **emmekö**, **ettekö**, **eivätkö**. **Etkö sinä tule?** often expects you to come. **eikö niin** works as a tag like isn't it: **Hieno päivä, eikö niin?**",
+      },
+      {
+        heading: 'Answering',
+        body: 'Finnish answers by repeating the verb in the right person: **Osaatko uida? Osaan.** **Onko sinulla kiire? On.** **joo** and **kyllä** mean yes and **ei** no, but the repeated verb sounds most natural. To a negative question, answer with the verb to remove doubt: **Eikö hän tullut? Tuli.** or **Ei tullut.**',
+      },
+      {
+        heading: 'Polite and spoken questions',
+        body: 'The conditional makes a request: **Voisitko auttaa?** **Saanko istua tähän?** asks permission. With the passive, **Mennäänkö?** is a suggestion: shall we go. **-kohan** adds wondering: **Onkohan hän kotona?** Speech shortens the clitic to **-ks**: **onks**, **tuleeks**. Intonation does not make a question: Finnish questions usually fall at the end.',
+      },
+    ],
+    examples: [
+      { fi: 'Puhutko englantia?', en: 'Do you speak English?' },
+      { fi: 'Onko täällä vessaa?', en: 'Is there a toilet here?' },
+      { fi: 'Näitkö eilen uutiset?', en: 'Did you see the news yesterday?' },
+      { fi: 'Etkö pidä kahvista?', en: "Don't you like coffee?" },
+      { fi: 'Oletko koskaan käynyt Suomessa?', en: 'Have you ever been to Finland?' },
+      { fi: 'Tuletko mukaan vai et?', en: 'Are you coming along or not?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Sinä puhut suomea?',
+        right: 'Puhutko sinä suomea?',
+        why: 'A question needs -ko/-kö; rising intonation alone is not enough.',
+      },
+      {
+        wrong: 'Onkö hän kotona?',
+        right: 'Onko hän kotona?',
+        why: 'on has a back vowel, so the clitic is -ko.',
+      },
+      {
+        wrong: 'Ei sinä tule?',
+        right: 'Etkö sinä tule?',
+        why: 'The negative verb takes the person ending and the clitic.',
+      },
+      {
+        wrong: 'Kysyin, että tuleeko hän.',
+        right: 'Kysyin, tuleeko hän.',
+        why: 'In writing an indirect question with -ko needs no että.',
+      },
+    ],
+    terms: [
+      { term: 'clitic', meaning: 'A small ending added last, here -ko/-kö for questions.' },
+      {
+        term: 'vowel harmony',
+        meaning:
+          'The rule that chooses -ko after back vowels and -kö after front or neutral vowels.',
+      },
+      {
+        term: 'indirect question',
+        meaning: 'A question reported inside another sentence: Kysyin, tuleeko hän.',
+      },
+    ],
+    seeAlso: ['open-questions', 'vowel-harmony', 'negation', 'indirect-speech', 'clitics-han'],
+  },
+  {
+    key: 'open-questions',
+    rule: 'An open question starts with a question word such as **missä**, **milloin**, **miten**, **miksi** or **paljonko**, and it needs no **-ko**: **Missä asut?** The question word takes the case the verb or the answer needs: **Mihin menet?** **Mistä pidät?**',
+    points: [
+      'The question word comes first: **Milloin juna lähtee?**',
+      'No **-ko** is added: **Mitä teet?**, not **Mitäkö teet?**',
+      'Places: **missä** (where), **mistä** (where from), **mihin** or **minne** (where to).',
+      'Time: **milloin**, **koska**, **mihin aikaan**, **moneltako** (at what time).',
+      'How: **miten** or **kuinka**; with an adjective or adverb **kuinka**: **kuinka vanha**, **kuinka usein**, **kuinka kauan**.',
+      'Amounts: **paljonko** and **kuinka paljon** (how much), **montako** and **kuinka monta** (how many), followed by the partitive singular: **kuinka monta lasta**.',
+      'The question word takes the case of the answer: **Kenelle soitit? Äidille.**',
+      '**miksi** asks why and is answered with **koska**: **Koska olin sairas.**',
+    ],
+    sections: [
+      {
+        heading: 'Place questions',
+        body: 'Match the question to the movement: **Missä olet?** (where are you), **Mistä tulet?** (where from), **Mihin menet?** (where to). Origin uses the elative: **Mistä olet kotoisin?** Streets take the adessive, so the question is **Millä kadulla asut?**',
+      },
+      {
+        heading: 'Case of the question word',
+        body: 'Verbs keep their cases in questions: **Mistä sinä puhut?** (puhua jostakin), **Mihin luotat?** (luottaa johonkin), **Millä tulit?** (by what means). A short answer keeps the same case: **Mihin menet? Kauppaan.**',
+      },
+      {
+        heading: 'Common everyday questions',
+        body: '- **Mikä sinun nimesi on?** (what is your name)\n- **Kuinka vanha olet?** (how old are you)\n- **Paljonko tämä maksaa?** (how much does this cost)\n- **Mitä teet työksesi?** (what do you do for a living)\n- **Mitä kuuluu?** and **Miten menee?** (how are you)',
+      },
+      {
+        heading: 'Softer and indirect questions',
+        body: '**-han/-hän** makes a question softer and wondering: **Missähän avaimet ovat?** In speech **-s** makes it casual: **Mitäs teet?** An indirect question keeps the question word after a comma: **Tiedätkö, missä hän asuu?**',
+      },
+    ],
+    examples: [
+      { fi: 'Missä sinä asut?', en: 'Where do you live?' },
+      { fi: 'Mistä olet kotoisin?', en: 'Where are you from?' },
+      { fi: 'Milloin kauppa aukeaa?', en: 'When does the shop open?' },
+      { fi: 'Kuinka monta lasta teillä on?', en: 'How many children do you have?' },
+      { fi: 'Miksi et tullut?', en: "Why didn't you come?" },
+      { fi: 'Kenestä te puhutte?', en: 'Who are you talking about?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Missä sinä menet?',
+        right: 'Mihin sinä menet?',
+        why: 'Movement to a place is asked with mihin.',
+      },
+      {
+        wrong: 'Missä olet kotoisin?',
+        right: 'Mistä olet kotoisin?',
+        why: 'Origin is asked with the elative.',
+      },
+      {
+        wrong: 'Kuinka monta lapsia?',
+        right: 'Kuinka monta lasta?',
+        why: 'After kuinka monta the noun is in the partitive singular.',
+      },
+      { wrong: 'Mitäkö teet?', right: 'Mitä teet?', why: 'A question word needs no -ko.' },
+    ],
+    terms: [
+      {
+        term: 'open question',
+        meaning: 'A question with a question word, answered with information, not yes or no.',
+      },
+      {
+        term: 'question word',
+        meaning: 'A word like missä, milloin or miksi that starts an open question.',
+      },
+      { term: 'elative', meaning: 'The case in -sta/-stä; mistä asks where from.' },
+    ],
+    seeAlso: ['interrogative-pronouns', 'yes-no-questions', 'indirect-speech', 'verb-government'],
+  },
+  {
+    key: 'clitics-kin',
+    rule: 'The clitic **-kin** means also, too or even and attaches to the word it concerns: **minäkin** (me too), **tänäänkin** (today too). In negative sentences **-kaan/-kään** takes its place: **en minäkään** (me neither). Both come after all other endings, and where they stand changes what they add to.',
+    points: [
+      '**-kin** adds also, too or even to the word it is on: **Pekkakin tuli.**',
+      'In a negative sentence use **-kaan/-kään** instead: **Pekkakaan ei tullut.**',
+      '**-kin** has one form; **-kaan** and **-kään** follow vowel harmony: **huomennakaan**, **tänäänkään**.',
+      'The clitic comes after case endings and possessive suffixes: **talossakin**, **kirjanikin**.',
+      'Moving it changes the meaning: **Pekkakin söi kakkua** (Pekka too), **Pekka söi kakkuakin** (cake too).',
+      'On a verb, **-kin** often means that something turned out as not expected or as suspected: **Hän tulikin.** **Se olikin helppoa.**',
+      "**-kaan** on a negative sentence's main verb means after all: **Hän ei tullutkaan.**",
+      '**kukaan**, **mikään**, **koskaan** and **missään** are built with **-kaan**.',
+    ],
+    sections: [
+      {
+        heading: 'Me too and me neither',
+        body: 'Answer an affirmative statement with **-kin**: **Pidän kahvista. Minäkin.** Answer a negative one with the negative verb and **-kaan**: **En pidä kahvista. En minäkään.** With the plural pronouns: **mekin**, **tekin**, **hekin**; **emme mekään**, **ettekö tekään**.',
+      },
+      {
+        heading: '-kin and myös',
+        body: '**myös** also means also and is common in writing: **Myös minä tulen** and **Minäkin tulen** mean the same. In a negative sentence **myös** does not work: say **en minäkään**, not **en myös minä**. **-kin** is used in formal writing too.',
+      },
+      {
+        heading: 'Even, not even and fixed words',
+        body: '**Lapsikin osaa sen** (even a child can do it). **En nukkunut hetkeäkään** (not even a moment). Many words contain the clitic: **kuitenkin** (however), **ainakin** (at least), **sittenkin** (after all), **kerrankin** (for once), **vieläkään** (still not): **Hän ei ole vieläkään tullut.**',
+      },
+    ],
+    examples: [
+      { fi: 'Minäkin olen väsynyt.', en: 'I am tired too.' },
+      { fi: 'En minäkään tiedä.', en: "I don't know either." },
+      { fi: 'Sataa tänäänkin.', en: 'It is raining today too.' },
+      { fi: 'Hän ei tullutkaan juhliin.', en: 'He did not come to the party after all.' },
+      { fi: 'Lapsikin ymmärtää tämän.', en: 'Even a child understands this.' },
+      { fi: 'Minulla on koirakin.', en: 'I have a dog too (besides other things).' },
+    ],
+    mistakes: [
+      {
+        wrong: 'En minäkin.',
+        right: 'En minäkään.',
+        why: 'In a negative sentence -kin becomes -kaan/-kään.',
+      },
+      {
+        wrong: 'En myös minä.',
+        right: 'En minäkään.',
+        why: 'myös is not used in negative sentences.',
+      },
+      {
+        wrong: 'Minäkään pidän kahvista.',
+        right: 'Minäkin pidän kahvista.',
+        why: '-kään belongs only to negative sentences.',
+      },
+    ],
+    terms: [
+      { term: 'clitic', meaning: 'A small ending added after all others: -kin, -kaan/-kään.' },
+      {
+        term: 'vowel harmony',
+        meaning: 'The rule that chooses -kaan or -kään by the vowels of the word.',
+      },
+      { term: 'focus', meaning: 'The word a clitic concerns; moving the clitic moves the focus.' },
+    ],
+    seeAlso: ['clitics-han', 'negation', 'indefinite-pronouns', 'vowel-harmony'],
+  },
+  {
+    key: 'clitics-han',
+    rule: 'The clitics **-han/-hän**, **-pa/-pä** and **-s** change the tone of a sentence rather than its content. **-han** appeals to what both speakers know, softens commands and makes questions wondering; **-pa** makes exclamations, friendly commands and wishes; **-s** is a light, casual softener of speech. None has a direct English equivalent.',
+    points: [
+      '**-han/-hän** marks something as known or obvious: **Sinähän olet opettaja** (you are a teacher, after all).',
+      '**-han** can give a reason: **Ota takki, onhan ulkona kylmä.**',
+      '**-han** softens a command or a reminder: **Tulehan tänne**, **Muistathan ostaa maitoa.**',
+      'With a question, **-han** adds I wonder: **Onkohan hän kotona?** **Mitähän kello on?**',
+      '**-pa/-pä** on a verb at the start makes an exclamation: **Onpa kaunis päivä!** **Olipa hauska ilta!**',
+      '**-pa** with the conditional makes a wish: **Olisipa kesä!**',
+      '**-s** softens commands and questions in speech: **tules**, **mitäs**, **entäs**',
+      '**-han**, **-hän**, **-pa** and **-pä** follow vowel harmony; **-s** has one form: **menehän**, **tulehan**, **näepä**, **katsopa**.',
+    ],
+    sections: [
+      {
+        heading: 'Order of clitics',
+        body: 'The question clitic comes first: **-ko** + **-han** gives **onkohan**, **tuleekohan**. **-pa** and **-s** combine as **-pas**: **onpas**, **eipäs**, **tulepas**. On the negative verb: **eihän**, **eipä**, **eikös**.',
+      },
+      {
+        heading: 'Commands and reminders',
+        body: '**Tule tänne** is a plain command, **Tulehan tänne** friendlier and slightly urging, **Tulepa tänne** inviting. **Tulethan huomenna?** expects a yes, unlike the neutral **Tuletko huomenna?** Tone matters: **Sanoinhan minä!** (I told you) can sound impatient.',
+      },
+      {
+        heading: 'Fixed expressions',
+        body: '**kunpa** and **jospa** express wishes and suggestions: **Kunpa olisi kesä!**, **Jospa lähdettäisiin.** **Niinpä** agrees, sometimes with a sigh; **Sepä se** means that is exactly the problem. **Onpas!** and **Eipäs!** are what people say when they contradict each other. **Eipä mitään** answers thanks. **-pa** also opens stories: **Sattuipa kerran** (once it happened).',
+      },
+    ],
+    examples: [
+      { fi: 'Sinähän puhut ruotsia.', en: "You speak Swedish, don't you." },
+      { fi: 'Missähän avaimet ovat?', en: 'I wonder where the keys are.' },
+      { fi: 'Odotahan hetki.', en: 'Just wait a moment.' },
+      { fi: 'Onpa kylmä tänään!', en: "Isn't it cold today!" },
+      { fi: 'Olisipa minulla enemmän aikaa.', en: 'If only I had more time.' },
+      { fi: 'Mitäs sinulle kuuluu?', en: 'So how are you doing?' },
+    ],
+    mistakes: [
+      { wrong: 'Onhanko hän kotona?', right: 'Onkohan hän kotona?', why: '-ko comes before -han.' },
+      {
+        wrong: 'Menehan nukkumaan.',
+        right: 'Menehän nukkumaan.',
+        why: 'mene has only neutral vowels, so it takes the front-vowel form.',
+      },
+      {
+        wrong: 'Olisihan kesä!',
+        right: 'Olisipa kesä!',
+        why: 'A wish is made with -pa/-pä and the conditional.',
+      },
+    ],
+    terms: [
+      {
+        term: 'clitic',
+        meaning: 'A small ending added last that changes the tone: -han, -pa, -s.',
+      },
+      { term: 'conditional mood', meaning: 'The -isi- form; with -pa it expresses a wish.' },
+      { term: 'vowel harmony', meaning: 'The rule that chooses -han or -hän, -pa or -pä.' },
+    ],
+    seeAlso: ['clitics-kin', 'yes-no-questions', 'imperative', 'spoken-finnish'],
+  },
+  {
+    key: 'word-order',
+    rule: 'The basic Finnish word order is subject, verb, object: **Matti söi omenan**. Because the cases show who does what, the order can change, and it is used to show what is known and what is new: known information comes first and new information last. Moving a word to the front, with stress, makes it a contrast.',
+    points: [
+      'The neutral order is subject, verb, object: **Liisa lukee kirjaa.**',
+      'Cases mark the roles, so **Omenan söi Matti** still means that Matti ate the apple: it answers who ate it.',
+      'Known things come early and new things late: **Kirja on pöydällä** (the book is on the table), **Pöydällä on kirja** (there is a book on the table).',
+      'A time or place word can start the sentence without moving the verb: **Huomenna menen Tampereelle.**',
+      'The verb comes first in yes/no questions, in exclamations with **-pa** and at the start of stories: **Oli kerran kuningas.**',
+      'Inside a noun phrase the order is fixed: owner, demonstrative, number, adjective, noun: **minun uusi punainen autoni**.',
+      'The negative verb comes before the main verb, and adverbs often between: **En ole koskaan käynyt siellä.**',
+    ],
+    sections: [
+      {
+        heading: 'Emphasis and contrast',
+        body: 'A fronted word with stress contrasts with something else: **Kahvia minä haluan, en teetä.** In speech a pronoun before the negative verb softens or stresses: **En minä tiedä.** The position of **vain** decides what it limits: **Vain minä tiedän** (only I know), **Minä vain tiedän** (I just know).',
+      },
+      {
+        heading: 'Questions, commands and subordinate clauses',
+        body: 'A yes/no question puts the word with **-ko** first: **Onko hän kotona?** An open question starts with the question word: **Mihin sinä menet?** Commands start with the verb: **Anna se minulle.** Subordinate clauses keep the same order as main clauses: **Tiedän, että hän tulee huomenna.**',
+      },
+      {
+        heading: 'Sentences without a subject in front',
+        body: 'Existential sentences start with the place: **Pihalla on auto.** Zero-person sentences need a word before the verb: **Täällä voi uida.** Necessity puts the person first in the genitive: **Minun täytyy mennä.** Headlines may leave out the verb: **Helsinkiin uusi silta.**',
+      },
+    ],
+    examples: [
+      { fi: 'Matti söi omenan.', en: 'Matti ate the apple.' },
+      { fi: 'Omenan söi Matti.', en: 'It was Matti who ate the apple.' },
+      { fi: 'Huomenna menen Tampereelle.', en: 'Tomorrow I am going to Tampere.' },
+      { fi: 'Pöydällä on kirja.', en: 'There is a book on the table.' },
+      { fi: 'Kahvia minä haluan, en teetä.', en: 'It is coffee I want, not tea.' },
+      { fi: 'Oli kerran kuningas.', en: 'Once upon a time there was a king.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Kirja on pöydällä. (introducing a new book)',
+        right: 'Pöydällä on kirja.',
+        why: 'New information goes at the end; the place comes first.',
+      },
+      {
+        wrong: 'punainen minun auto',
+        right: 'minun punainen autoni',
+        why: 'The owner comes before the adjective, and the noun takes the possessive suffix.',
+      },
+    ],
+    terms: [
+      { term: 'word order', meaning: 'The order of the parts of a sentence.' },
+      {
+        term: 'new information',
+        meaning: 'What the listener does not yet know; it usually comes last.',
+      },
+      {
+        term: 'existential sentence',
+        meaning:
+          'A sentence that starts with a place and introduces something new: Pihalla on auto.',
+      },
+      {
+        term: 'zero person',
+        meaning:
+          'A sentence with no subject and a verb in the third person singular: Täällä voi uida.',
+      },
+    ],
+    seeAlso: ['existential-sentences', 'yes-no-questions', 'zero-person', 'sentence-types'],
+  },
+  {
+    key: 'subordinate-clauses',
+    rule: 'A subordinate clause depends on a main clause and starts with a subordinating conjunction such as **että** (that), **kun** (when), **jos** (if), **koska** (because) or **vaikka** (although). In Finnish it is always separated from the main clause by a comma, and its word order is the same as in a main clause.',
+    points: [
+      'A comma always comes before a subordinate clause, and after it when the main clause goes on: **Kun tulin kotiin, söin.**',
+      '**että** reports facts and thoughts: **Luulen, että hän tulee.**',
+      '**kun** means when; **jos** means if: **Kun tulet, soita** (you will come), **Jos tulet, soita** (you may come).',
+      '**koska** gives a reason, **jotta** a purpose, **vaikka** a concession: **vaikka satoi, menimme ulos**.',
+      'A future event takes the present tense in the clause: **Kun olen valmis, soitan.**',
+      '**että** and **jos** join with the negative verb: **ettei**, **etten**; **ellei**, **ellen**, **ellet** (unless).',
+      'Other conjunctions: **kunnes** (until), **ennen kuin** (before), **sen jälkeen kun** (after), **kuin** (than), **ikään kuin** (as if), **mikäli** (if, formal).',
+    ],
+    sections: [
+      {
+        heading: 'Tense and mood',
+        body: 'Finnish has no future tense, so a **kun** or **jos** clause about the future uses the present. A condition that is not real takes the conditional in both clauses: **Jos olisin rikas, ostaisin talon.** **jotta** often takes the conditional: **Puhun hitaasti, jotta ymmärtäisit.** **ikään kuin** takes it too: **Hän käyttäytyi ikään kuin ei olisi nähnyt minua.**',
+      },
+      {
+        heading: 'Negative conjunctions',
+        body: '**että** + **ei** can be written **ettei**, which changes for person: **etten**, **ettet**, **ettei**, **ettemme**, **ettette**, **etteivät**. **ellei** (if not, unless) works the same way: **Ellet tule, soitan sinulle.** The long forms **että ei** and **jos ei** are also correct.',
+      },
+      {
+        heading: 'Questions as clauses',
+        body: 'Indirect questions are subordinate clauses too: **En tiedä, tuleeko hän.** **Kerro, missä asut.**',
+      },
+      {
+        heading: 'Formal and spoken style',
+        body: 'Formal writing often replaces a clause with a non-finite construction: **kun tulin kotiin** becomes **kotiin tultuani**, **että hän tulee** becomes **hänen tulevan**. Speech shortens **että** to **et**. **koska** also asks when in a question.',
+      },
+    ],
+    examples: [
+      { fi: 'Tiedän, että olet oikeassa.', en: 'I know that you are right.' },
+      { fi: 'Kun olin lapsi, asuin Oulussa.', en: 'When I was a child, I lived in Oulu.' },
+      { fi: 'Jos sataa, jään kotiin.', en: 'If it rains, I will stay at home.' },
+      { fi: 'Jäin kotiin, koska olin sairas.', en: 'I stayed at home because I was ill.' },
+      { fi: 'Odota, kunnes tulen.', en: 'Wait until I come.' },
+      { fi: 'Hän on pitempi kuin minä.', en: 'He is taller than I am.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Tiedän että olet oikeassa.',
+        right: 'Tiedän, että olet oikeassa.',
+        why: 'A comma always comes before a subordinate clause.',
+      },
+      {
+        wrong: 'Jos olisin rikas, ostan talon.',
+        right: 'Jos olisin rikas, ostaisin talon.',
+        why: 'An unreal condition takes the conditional in both clauses.',
+      },
+      {
+        wrong: 'Ellei sinä tule, soitan.',
+        right: 'Ellet sinä tule, soitan.',
+        why: 'ellei changes for person like the negative verb.',
+      },
+    ],
+    terms: [
+      {
+        term: 'subordinate clause',
+        meaning: 'A clause that depends on a main clause and starts with a conjunction.',
+      },
+      {
+        term: 'subordinating conjunction',
+        meaning: 'A word like että, kun, jos, koska that starts a subordinate clause.',
+      },
+      {
+        term: 'conditional mood',
+        meaning: 'The -isi- form used for unreal conditions and often after jotta.',
+      },
+    ],
+    seeAlso: [
+      'coordinating-conjunctions',
+      'relative-clauses',
+      'indirect-speech',
+      'conditional',
+      'temporal-constructions',
+    ],
+  },
+  {
+    key: 'coordinating-conjunctions',
+    rule: 'Coordinating conjunctions join words and clauses of equal rank: **ja** (and), **mutta** (but), **vaan** (but rather), **tai** (or), **vai** (or, in questions) and **eikä** (and not). The choice between **mutta** and **vaan**, and between **tai** and **vai**, is where learners go wrong most often.',
+    points: [
+      '**ja** joins words and clauses: **kahvia ja pullaa**; **sekä** is a more formal and, and **sekä ... että** means both ... and.',
+      '**mutta** means but; **vaan** means but rather and comes after a negation: **ei punainen vaan sininen**.',
+      '**tai** is or in statements: **kaksi tai kolme**; **vai** is or in questions that ask for a choice: **Kahvia vai teetä?**',
+      '**eikä** replaces **ja ei** and changes for person: **enkä**, **etkä**, **eikä**, **emmekä**, **ettekä**, **eivätkä**.',
+      '**ei ... eikä** means neither ... nor: **ei kahvia eikä teetä**; **joko ... tai** means either ... or.',
+      '**sillä** (for, because), **joten** (so) and **eli** (that is) also join clauses.',
+      'Between clauses a comma comes before **mutta**, **vaan**, **sillä** and **joten**, but not before **ja**, **tai**, **sekä**, **vai** or **eli**.',
+    ],
+    sections: [
+      {
+        heading: 'Mutta or vaan',
+        body: 'Use **vaan** when the first part is denied and the second replaces it: **En ole ruotsalainen vaan suomalainen.** Use **mutta** when both parts hold: **Olen väsynyt, mutta tulen.** **ei vain ... vaan myös** means not only ... but also.',
+      },
+      {
+        heading: 'Tai or vai',
+        body: '**Haluatko kahvia vai teetä?** asks which one. **Haluatko kahvia tai teetä?** asks whether you want either, and is answered yes or no. **vai** also joins alternatives in indirect questions: **En tiedä, tuleeko hän vai ei.** **vai mitä?** at the end asks for agreement, and **vai niin** means I see.',
+      },
+      {
+        heading: 'Verb agreement',
+        body: 'Two subjects joined with **ja** take a plural verb: **Matti ja Liisa tulevat.** With **tai** the verb is usually singular: **Matti tai Liisa tulee.**',
+      },
+      {
+        heading: 'Spoken style',
+        body: 'Stories run on with **ja sit** (and then) in speech. **elikkä** is a spoken form of **eli**; in writing use **eli**.',
+      },
+    ],
+    examples: [
+      { fi: 'Ostin leipää ja maitoa.', en: 'I bought bread and milk.' },
+      { fi: 'Hän on nuori mutta taitava.', en: 'She is young but skilful.' },
+      { fi: 'Se ei ole punainen vaan sininen.', en: 'It is not red but blue.' },
+      { fi: 'Juotko kahvia vai teetä?', en: 'Do you drink coffee or tea?' },
+      { fi: 'En syö enkä juo mitään.', en: 'I neither eat nor drink anything.' },
+      { fi: 'Satoi, joten jäimme kotiin.', en: 'It rained, so we stayed at home.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'ei punainen mutta sininen',
+        right: 'ei punainen vaan sininen',
+        why: 'After a negation, the replacing alternative takes vaan.',
+      },
+      {
+        wrong: 'Haluatko kahvia tai teetä? (asking which)',
+        right: 'Haluatko kahvia vai teetä?',
+        why: 'A question that asks for a choice uses vai.',
+      },
+      {
+        wrong: 'Olin väsynyt ja en jaksanut.',
+        right: 'Olin väsynyt enkä jaksanut.',
+        why: 'ja + the negative verb becomes eikä in the right person.',
+      },
+    ],
+    terms: [
+      {
+        term: 'coordinating conjunction',
+        meaning: 'A word that joins equal parts: ja, mutta, tai, vai.',
+      },
+      {
+        term: 'negative conjunction',
+        meaning: 'eikä, which joins a negative clause and changes for person.',
+      },
+      { term: 'clause', meaning: 'A part of a sentence with its own verb.' },
+    ],
+    seeAlso: ['subordinate-clauses', 'negation', 'yes-no-questions', 'word-order'],
+  },
+  {
+    key: 'indirect-speech',
+    rule: 'Indirect speech reports what someone said, asked or asked for. Statements are reported with **että** (**Hän sanoi, että hän on väsynyt**), yes/no questions with **-ko** (**Hän kysyi, tulenko mukaan**) and open questions with the question word. Finnish does not shift the tense back automatically: the tense is the one that fits the reported time.',
+    points: [
+      'A statement follows **sanoa**, **kertoa**, **väittää** or **vastata** with **että** and a comma.',
+      'Pronouns and verb persons change to fit the reporter: **olen väsynyt** becomes **hän on väsynyt**.',
+      'The present stays when the situation still holds or held at the time of speaking: **Hän sanoi, että hän on väsynyt.**',
+      'A yes/no question is reported with **-ko** and no **että**: **Hän kysyi, tulenko mukaan.**',
+      'An open question keeps its question word: **Hän kysyi, missä asun.** The reported question ends in a full stop.',
+      'Commands and requests use an infinitive or **että** with the conditional: **Hän pyysi minua auttamaan**, **Hän pyysi, että auttaisin.**',
+      'Written Finnish often uses the referative construction: **Hän sanoi olevansa väsynyt.**',
+    ],
+    sections: [
+      {
+        heading: 'Tense in reported statements',
+        body: '**Hän sanoi, että hän on väsynyt** reports tiredness at the moment of speaking. **Hän sanoi, että hän oli väsynyt** places the tiredness before that. A plan stays in the present: **Hän sanoi, että hän tulee**, or with the referative: **Hän sanoi tulevansa** (he said he would come).',
+      },
+      {
+        heading: 'Hän, kuulemma and muka',
+        body: 'In reported speech **hän** usually points back to the person quoted: **Matti sanoi, että hän tulee** means Matti will come. Speakers who otherwise say **se** often switch to **hän** just here. **kuulemma** passes on hearsay (**Hän on kuulemma sairas**), **muka** adds doubt (**Hän oli muka sairas**), and **hänen mukaansa** means according to him or her.',
+      },
+      {
+        heading: 'Commands, requests and suggestions',
+        body: '**käskeä** takes a genitive and the first infinitive or a partitive and the third infinitive: **Hän käski minun tulla**, **Hän käski minua tulemaan.** **pyytää** takes the partitive and the third infinitive. **ehdottaa** takes **että** with the conditional: **Hän ehdotti, että menisimme elokuviin.**',
+      },
+      {
+        heading: 'Direct quotation',
+        body: 'Finnish quotation marks look the same on both sides: **”Tulen huomenna”**, **hän sanoi.** News reports put the verb first after the quote: **Sää lämpenee, kertoo meteorologi.**',
+      },
+    ],
+    examples: [
+      { fi: 'Hän sanoi, että hän tulee huomenna.', en: 'He said that he will come tomorrow.' },
+      { fi: 'Hän kysyi, puhunko suomea.', en: 'She asked whether I speak Finnish.' },
+      { fi: 'Kysyin, paljonko se maksaa.', en: 'I asked how much it costs.' },
+      { fi: 'Hän pyysi minua auttamaan.', en: 'He asked me to help.' },
+      { fi: 'Hän sanoi olevansa väsynyt.', en: 'She said she was tired.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Hän sanoi, että minä olen väsynyt. (reporting his words)',
+        right: 'Hän sanoi, että hän on väsynyt.',
+        why: 'The person changes to fit the reporter.',
+      },
+      {
+        wrong: 'Hän kysyi, missä minä asun?',
+        right: 'Hän kysyi, missä minä asun.',
+        why: 'A reported question is a statement and ends in a full stop.',
+      },
+      {
+        wrong: 'Hän pyysi minua auttaa.',
+        right: 'Hän pyysi minua auttamaan.',
+        why: 'pyytää jotakuta takes the third infinitive in -maan.',
+      },
+    ],
+    terms: [
+      {
+        term: 'indirect speech',
+        meaning: 'Reporting what was said without quoting it word for word.',
+      },
+      { term: 'indirect question', meaning: 'A reported question: Hän kysyi, tulenko.' },
+      {
+        term: 'referative construction',
+        meaning: 'A participle with a possessive suffix instead of an että clause: sanoi olevansa.',
+      },
+    ],
+    seeAlso: ['referative', 'subordinate-clauses', 'yes-no-questions', 'open-questions'],
+  },
 ];

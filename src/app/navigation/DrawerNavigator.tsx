@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { Profile } from '@/screens/profile/Profile';
 import { Welcome } from '@/screens/welcome/Welcome';
-import { useUsageTracker } from '@/services/usage/useUsageTracker';
+import { useFlushAppUsage } from '@/services/usage/useUsageTracker';
 import { colors } from '@/ui/palette';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -29,7 +29,7 @@ function useScreenSize() {
 
 export function DrawerNavigator() {
   const { width, height } = useScreenSize();
-  const { flushAppUsage } = useUsageTracker();
+  const flushAppUsage = useFlushAppUsage();
 
   useEffect(() => {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());

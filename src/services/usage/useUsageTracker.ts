@@ -12,21 +12,27 @@ import { usageClock } from './usageClock';
 
 const away = (state: string) => state.includes('inactive') || state.includes('background');
 
-/**
- * Counts foreground time for the signed-in account. Attached at the navigation root and in the
- * drawer; both share one start time.
- */
-export function useUsageTracker() {
+/** Adds the time since the start to the signed-in account now, e.g. before the Profile opens. */
+export function useFlushAppUsage(): () => Promise<void> {
   const store = useStore() as AppStore;
   const user = useAppSelector((state) => state.user.user);
   const userRef = useRef(user);
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
     userRef.current = user;
   }, [user]);
 
-  const flushAppUsage = useCallback(() => flush(userRef.current, store), [store]);
+  return useCallback(() => flush(userRef.current, store), [store]);
+}
+
+/**
+ * Counts foreground time for the signed-in account. Attached once, at the navigation root: a
+ * second attachment would write every flush twice.
+ */
+export function useUsageTracker() {
+  const store = useStore() as AppStore;
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const flushAppUsage = useFlushAppUsage();
 
   useEffect(() => {
     usageClock.set(Date.now());
@@ -34,7 +40,7 @@ export function useUsageTracker() {
       const previous = lastState.current;
       if (away(previous) && next === 'active') {
         usageClock.set(Date.now());
-        const uid = userRef.current?.uid;
+        const uid = store.getState().user.user?.uid;
         if (uid) await refreshUserRecord(uid, store);
       } else if (previous === 'active' && away(next)) {
         flushAppUsage().catch((error: unknown) => logger.warn('Error in flushAppUsage', error));

@@ -4,6 +4,7 @@ import '@/test/network';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import {
   guestLogin,
   loginUser,
@@ -145,15 +146,8 @@ describe('the tracker attached to the app', () => {
   it('flushes on leaving the foreground, not again from inactive to background, and restarts the clock on return', async () => {
     const { record, store } = await signedInGuest();
     const { writes, restore } = recordWrites();
-    // Two attachments, as at the navigation root and in the drawer, share one start time.
-    renderWithProviders(
-      <>
-        <Tracker />
-        <Tracker />
-      </>,
-      { store },
-    );
-    expect(handlers()).toHaveLength(2);
+    renderWithProviders(<Tracker />, { store });
+    expect(handlers()).toHaveLength(1);
     expect(usageClock.get()).toBe(T0);
 
     at(5);
@@ -171,8 +165,20 @@ describe('the tracker attached to the app', () => {
     await emit('background');
     await waitFor(() => expect(storedUsage(store)).toBe(7 * MIN));
     restore();
-    // Each attachment wrote the same total once per flush: nothing was counted twice.
-    expect(writes).toHaveLength(4);
+    // One write per flush: the same total is never written twice.
+    expect(writes).toHaveLength(2);
     expect(await readUserDocument(record.uid)).toEqual({ appUsage: 7 * MIN });
+  });
+
+  it('is attached once in the whole navigation tree: one write per flush', async () => {
+    const { record, store } = await signedInGuest();
+    renderWithProviders(<AppNavigator />, { store, withoutNavigation: true });
+    const { writes, restore } = recordWrites();
+    at(3);
+    await emit('background');
+    await waitFor(() => expect(storedUsage(store)).toBe(3 * MIN));
+    restore();
+    expect(writes).toHaveLength(1);
+    expect(await readUserDocument(record.uid)).toEqual({ appUsage: 3 * MIN });
   });
 });

@@ -7,15 +7,16 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import EventSource from 'react-native-sse';
 import { Provider } from 'react-redux';
 
+import { settings } from '@/lib/settings';
 import { Answer } from '@/screens/answer/Answer';
-import { setHost } from '@/services/ai/client';
 import { createAppStore } from '@/store/store';
 import { Loader } from '@/ui/Loader';
 import { LoaderProvider } from '@/ui/LoaderProvider';
 
 const query = new URLSearchParams(window.location.search);
 const host = `${window.location.origin}/api/Tavrilo/`;
-setHost(host);
+// The page stands in for the AI service on its own origin.
+Object.assign(settings, { host });
 
 const Stack = createNativeStackNavigator();
 

@@ -10,7 +10,7 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
+import { spawnAccountServer, type SpawnedAccountServer } from './services';
 import { DrawerMenu } from '@/app/navigation/DrawerMenu';
 import { navigationRef } from '@/navigation/routes';
 import { Login } from '@/screens/login/Login';

@@ -106,6 +106,14 @@ const catalogue = {
   mailNotSent: 'Could not send mail. Please send a mail to',
   error: 'Error',
 
+  // Failures of the AI service; {detail} is the failure as JSON.
+  answerStreamFailed: 'Error in getAnswer API:: {detail}',
+  answerOpenFailed: 'Error in catch in getAnswer API: {detail}',
+  chatStreamFailed: 'Error in chatAnswer API:: {detail}',
+  chatOpenFailed: 'Error in catch in chatAnswer API: {detail}',
+  chatResponseFailed: 'Error in chatResponse: {detail}',
+  followUpsFailed: 'Error in catch in fetchDiveDeeper: {detail}',
+
   networkRequestFailed:
     'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
 } as const;
@@ -130,4 +138,9 @@ export function lookupString(key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(strings, key)
     ? (strings as Record<string, string>)[key]
     : undefined;
+}
+
+/** Puts `detail` in place of the text's {detail}, as it is (no replacement patterns). */
+export function withDetail(text: string, detail: string): string {
+  return text.split('{detail}').join(detail);
 }

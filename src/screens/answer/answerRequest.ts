@@ -1,9 +1,4 @@
 import { maxUrlLength } from '@/lib';
-import { edition } from '@/lib/edition';
-
-/** The prompt of an answer: the whole conversation so far, in the edition's language. */
-export const answerPrompt = (context: string): string =>
-  JSON.stringify({ prompt: `In ${edition.appName} grammar, ${context}` });
 
 const MARKS = /[#*]/g;
 

@@ -3,18 +3,19 @@ import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import {
-  answerQuery,
+  asJson,
   getAnswer,
-  HOST,
   pieceOf,
   type StreamEvent,
+  type StreamFailure,
   type StreamHandle,
 } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
+import { strings, withDetail } from '@/ui/messages';
+import { showError } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
 import { voiceOf, type ClipAddresses, type Voice } from './answerAudio';
-import { answerPrompt } from './answerRequest';
 import { useLatest, useLatestState } from './useLatestState';
 
 type Options = {
@@ -30,6 +31,12 @@ type Options = {
   /** Appends to the answer text. */
   setAnswer: (next: (previous: string) => string) => void;
 };
+
+/** Tells the learner why the stream failed. */
+function showStreamFailure({ stage, error }: StreamFailure) {
+  const text = stage === 'open' ? strings.answerOpenFailed : strings.answerStreamFailed;
+  showError(withDetail(text, asJson(error)));
+}
 
 async function freshIdToken(): Promise<string> {
   try {
@@ -60,7 +67,7 @@ export function useAnswerStream(options: Options) {
 
   /** Takes one event of a stream; `voice` is the voice that was in use when it was asked for. */
   const renderText = useCallback(
-    (voice: Voice) => (event: StreamEvent, audioOnly: boolean) => {
+    (voice: Voice, audioOnly: boolean) => (event: StreamEvent) => {
       const audio = typeof event.audio === 'string' && event.audio !== '' ? event.audio : null;
       if (audioOnly) {
         if (audio) latest.current.setClipAddresses((previous) => ({ ...previous, [voice]: audio }));
@@ -99,18 +106,18 @@ export function useAnswerStream(options: Options) {
       const prompt = contextRef.current;
       const token = await freshIdToken();
       if (!alive.current) return;
-      const url =
-        HOST + answerQuery({ token, uid: uidRef.current, sid, audio: !isMute, gender: voice });
-      const stream = getAnswer(
-        handle.current,
-        url,
-        answerPrompt(prompt),
+      const stream = getAnswer({
+        context: prompt,
+        token,
+        uid: uidRef.current,
         sid,
-        renderText(voice),
-        setAudioLoading,
-        setBusy,
-        audioOnly,
-      );
+        audio: !isMute,
+        gender: voice,
+        onEvent: renderText(voice, audioOnly),
+        onBusy: setBusy,
+        onAudioLoading: setAudioLoading,
+        onError: showStreamFailure,
+      });
       if (stream) opened.current.add(stream);
       handle.current = stream;
     },

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { cleanSentence } from '@/lib';
 import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
-import { getDiveDeeper } from '@/services/ai';
-import { asJson } from '@/services/ai/stream';
+import { asJson, getDiveDeeper } from '@/services/ai';
+import { strings, withDetail } from '@/ui/messages';
 import { showError } from '@/ui/toast';
 
 import { useLatestState } from './useLatestState';
@@ -30,7 +30,7 @@ export function useFollowUps(sid: string) {
       if (listRef.current.length > 0) return;
       try {
         const token = (await getFirebaseIdToken()) ?? '';
-        const reply = await getDiveDeeper(FOLLOW_UPS, prompt, sid, token);
+        const reply = await getDiveDeeper({ count: FOLLOW_UPS, prompt, sid, token });
         if (reply.success === false) return;
         const questions = reply.data?.questions;
         if (Array.isArray(questions)) {
@@ -38,7 +38,7 @@ export function useFollowUps(sid: string) {
         }
       } catch (error) {
         logger.error('Error in catch in fetchDiveDeeper', error);
-        showError(`Error in catch in fetchDiveDeeper: ${asJson(error)}`);
+        showError(withDetail(strings.followUpsFailed, asJson(error)));
       }
     },
     [listRef, setList, sid],

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { generateSID } from '@/lib';
 import { logger } from '@/lib/logger';
 import { firebase, getFirebaseIdToken } from '@/services/account';
-import { asJson, chatAnswer, type StreamHandle } from '@/services/ai';
+import { asJson, chatAnswer, type StreamFailure, type StreamHandle } from '@/services/ai';
 import { saveChats } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -23,7 +23,7 @@ import type { ChatMessage } from '@/store/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
 import { ICONS, Icon } from '@/ui/Icon';
-import { strings } from '@/ui/messages';
+import { strings, withDetail } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
@@ -57,6 +57,13 @@ async function idToken(): Promise<string> {
  * One stream at a time: sending a message closes the reply still arriving, and every callback of
  * a stream is tied to its request, so chunks of two replies never meet in one bubble.
  */
+
+/** Tells the learner why the reply's stream failed. */
+function showChatFailure({ stage, error }: StreamFailure) {
+  const text = stage === 'open' ? strings.chatOpenFailed : strings.chatStreamFailed;
+  showError(withDetail(text, asJson(error)));
+}
+
 export function ChatScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -103,27 +110,27 @@ export function ChatScreen() {
       try {
         const token = await idToken();
         if (!current()) return;
-        stream.current = chatAnswer(
-          stream.current,
-          prompt,
+        stream.current = chatAnswer({
+          conversation: prompt,
           token,
-          uidRef.current,
+          uid: uidRef.current,
           sid,
-          (typing) => current() && setIsTyping(typing),
-          (chunk) => {
+          onTyping: (typing) => current() && setIsTyping(typing),
+          onText: (chunk) => {
             if (!current()) return;
             setIsTyping(false);
             if (!finished) setLoader(true);
             setChatinfo((previous) => withChunk(previous, chunk));
           },
-          () => {
+          onFinish: () => {
             finished = true;
             if (current()) setLoader(false);
           },
-        );
+          onError: showChatFailure,
+        });
       } catch (error) {
         logger.error('Error in chatResponse:', error);
-        showError(`Error in chatResponse: ${asJson(error)}`);
+        showError(withDetail(strings.chatResponseFailed, asJson(error)));
         if (current()) setIsTyping(false);
       }
     },

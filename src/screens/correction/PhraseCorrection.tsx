@@ -14,7 +14,7 @@ import {
 import { generateSID } from '@/lib';
 import { logger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
-import { correctPhrase, type CorrectionReply } from '@/services/ai';
+import { correctPhrase } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
@@ -33,8 +33,6 @@ import { PhraseOutput } from './PhraseOutput';
 
 // The catalogue has no key for this fixed text of the screen.
 const REQUEST_FAILED = strings.requestFailed;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The Correct tab: a phrase, typed or spoken, goes to the AI service, and its correction and an
@@ -80,36 +78,33 @@ export function PhraseCorrection() {
     setPlaceHolder(phrase);
     setvalue('');
 
-    let reply: CorrectionReply | undefined;
     try {
       const token = (await getFirebaseIdToken()) ?? '';
-      reply = await correctPhrase(sent, token, uid, sid);
+      const result = await correctPhrase({ phrase: sent, token, uid, sid });
       if (!isNewest()) return;
-      if (!reply || reply.success !== true) {
-        showError(reply?.message || REQUEST_FAILED);
-        clearAll();
-      } else {
-        const answer = reply.data?.response || reply.data?.reponse || '';
-        const result = JSON.parse(answer) as { correction?: unknown; explanation?: unknown } | null;
-        const corrected = textOf(result?.correction);
-        const explained = textOf(result?.explanation);
-        if (!corrected && !explained) {
-          logger.log('Response Data: ', answer);
-        } else {
-          setCorrection(corrected);
-          setExplanation(explained);
-        }
-      }
       setBusy(false);
+      switch (result.kind) {
+        case 'corrected':
+          setCorrection(result.correction);
+          setExplanation(result.explanation);
+          break;
+        case 'empty':
+          logger.log('Response Data: ', result.answer);
+          break;
+        case 'failed':
+          showError(result.message || REQUEST_FAILED);
+          clearAll();
+          break;
+        case 'unreadable':
+          showError(result.text || REQUEST_FAILED);
+          clearAll();
+          break;
+      }
     } catch (error) {
       if (!isNewest()) return;
       setBusy(false);
-      if (error instanceof SyntaxError) {
-        showError(reply?.data?.reponse || reply?.data?.response || REQUEST_FAILED);
-      } else {
-        showError(REQUEST_FAILED);
-        logger.error('Error in screen', error);
-      }
+      showError(REQUEST_FAILED);
+      logger.error('Error in screen', error);
       clearAll();
     }
   };

@@ -1,30 +1,37 @@
 import { logger } from '@/lib/logger';
-import { showError } from '@/ui/toast';
 
-import { HOST } from './client';
+import { serviceUrl } from './client';
 import { chatBody, chatQuery } from './requests';
-import { asJson, openStream, parseEvent, pieceOf, watchClosed, type StreamHandle } from './stream';
+import {
+  openStream,
+  parseEvent,
+  pieceOf,
+  watchClosed,
+  type StreamFailure,
+  type StreamHandle,
+} from './stream';
 
-/**
- * Streams the reply to a chat conversation and gives the handle at once. Each non-empty piece
- * goes to `onText` in arrival order; on the final event `onFinish` runs before its piece. The
- * typing switch turns on now and off at a named end or an error; failures are toasted.
- */
-export function chatAnswer(
-  _current: StreamHandle | null | undefined,
-  conversation: string,
-  token: string,
-  uid: string,
-  sid: string,
-  setTyping: (on: boolean) => void,
-  onText: (piece: string) => void,
-  onFinish: () => void,
-): StreamHandle | null {
-  let stream: StreamHandle | null = null;
+type ChatOptions = {
+  /** The whole conversation as one prompt. */
+  conversation: string;
+  token: string;
+  uid: string;
+  sid: string;
+  /** Turned on now and off at a named end or a failure. */
+  onTyping: (on: boolean) => void;
+  /** Each non-empty piece, in arrival order. */
+  onText: (piece: string) => void;
+  /** Runs once the reply is over; on the final event, before its piece. */
+  onFinish: () => void;
+  onError: (failure: StreamFailure) => void;
+};
+
+/** Streams the reply to a chat conversation and gives the handle at once, or none. */
+export function chatAnswer(options: ChatOptions): StreamHandle | null {
+  const { conversation, token, uid, sid, onTyping, onText, onFinish, onError } = options;
   try {
-    const es = openStream(HOST + chatQuery(token, uid, sid), chatBody(conversation), sid);
-    stream = es;
-    setTyping(true);
+    const es = openStream(serviceUrl(chatQuery(token, uid, sid)), chatBody(conversation), sid);
+    onTyping(true);
     const isClosed = watchClosed(es);
     es.addEventListener('message', (message) => {
       if (isClosed()) return;
@@ -42,22 +49,23 @@ export function chatAnswer(
       if (isClosed()) return;
       es.close();
       logger.error('Error in chatAnswer API:', error);
-      showError(`Error in chatAnswer API:: ${asJson(error)}`);
-      setTyping(false);
+      onError({ stage: 'stream', error });
+      onTyping(false);
       onFinish();
     });
     es.addEventListener('open', () => logger.log('Connection opened'));
     es.addEventListener('end', () => {
       if (isClosed()) return;
       logger.log('Connection closed');
-      setTyping(false);
+      onTyping(false);
       es.close();
       onFinish();
     });
+    return es;
   } catch (error) {
     logger.error('Error in catch in chatAnswer API:', error);
-    showError(`Error in catch in chatAnswer API: ${asJson(error)}`);
-    setTyping(false);
+    onError({ stage: 'open', error });
+    onTyping(false);
+    return null;
   }
-  return stream;
 }

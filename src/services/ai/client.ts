@@ -1,46 +1,40 @@
-import { create, isAxiosError, type CancelToken } from 'axios';
+import { create, isAxiosError, isCancel } from 'axios';
 
 import { settings } from '@/lib/settings';
 
-import { correctionPrompt, correctionQuery, promptBody } from './requests';
 import { sessionHeaders } from './sessionHeaders';
 
-/** The AI service address; a streamed request appends its query to it. */
-export let HOST: string = settings.host;
+/** How long each one-reply operation may take before it counts as failed. */
+export const TIMEOUTS = {
+  /** One phrase and its explanation. */
+  correction: 45_000,
+  /** Ten questions written about the whole conversation. */
+  followUps: 60_000,
+} as const;
 
-/** The one HTTP client of the app: every one-reply request gives it only its query. */
-export const aiClient = create({
-  baseURL: HOST,
+/** The failure message of a request cancelled on purpose. */
+export const CANCELLED = 'Request canceled by the user.';
+
+// The one HTTP client of the app; every request names its own address and time limit.
+const http = create({
   headers: { 'Content-Type': 'application/json' },
   maxBodyLength: Infinity,
   maxContentLength: Infinity,
-  timeout: 0,
 });
 
-/** Points the client at another service: for tests that start one of their own. */
-export function setHost(host: string): void {
-  HOST = host;
-  aiClient.defaults.baseURL = host;
+/**
+ * The address of one operation: its query after the AI service address of the settings. An
+ * address that is no URL throws, so a wrong setting fails the request instead of sending it.
+ */
+export function serviceUrl(query: string): string {
+  return new URL(query, settings.host).href;
 }
 
 /** What a one-reply request gives back when the exchange itself failed. */
 export type AiFailure = { message: string; status?: number; success?: undefined; data?: undefined };
 
-/** The reply to a correction request; `data.response` holds a JSON text. */
-export type CorrectionReply = {
-  success?: boolean;
-  message?: string;
-  data?: { response?: string; reponse?: string };
-};
-
-/** The reply to a follow-up request. */
-export type FollowUpReply = {
-  success?: boolean;
-  message?: string;
-  data?: { questions?: string[] };
-};
-
 export function asFailure(error: unknown): AiFailure {
+  if (isCancel(error)) return { message: CANCELLED };
   if (isAxiosError(error)) {
     return error.response
       ? { message: error.message, status: error.response.status }
@@ -49,49 +43,31 @@ export function asFailure(error: unknown): AiFailure {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-/** POSTs a JSON body to the service address with the given query; the parsed reply body. */
-export async function post<T>(
-  query: string,
-  body: string,
-  sid: string,
-  cancelToken?: CancelToken,
-): Promise<T> {
-  const reply = await aiClient.post<T>(query, body, {
+type PostOptions = {
+  /** The operation's query, after the service address. */
+  query: string;
+  /** The JSON body, as it is sent. */
+  body: string;
+  sid: string;
+  timeout: number;
+  signal?: AbortSignal;
+};
+
+/** POSTs a JSON body and gives the reply body parsed from JSON (a reply that is no JSON as its text). */
+export async function post<T>(options: PostOptions): Promise<T> {
+  const { query, body, sid, timeout, signal } = options;
+  const reply = await http.post<T>(serviceUrl(query), body, {
     headers: sessionHeaders(sid),
-    cancelToken,
+    timeout,
+    signal,
   });
   return reply.data;
 }
 
-/**
- * Sends a one-reply request and gives the reply body parsed from JSON. A failed exchange comes
- * back as a failure record with its `message`; never rejects.
- */
-export async function getData<T = unknown>(
-  query: string,
-  body: string,
-  sid: string,
-): Promise<T | AiFailure> {
+/** As `post`, but a failed exchange comes back as a failure record with its `message`; never rejects. */
+export async function getData<T = unknown>(options: PostOptions): Promise<T | AiFailure> {
   try {
-    return await post<T>(query, body, sid);
-  } catch (error) {
-    return asFailure(error);
-  }
-}
-
-/**
- * Asks for the correction of a phrase (already cleaned and cut by the caller) with an English
- * explanation. Never rejects: a failure comes back as a record with its `message`.
- */
-export async function correctPhrase(
-  phrase: string,
-  token: string,
-  uid: string,
-  sid: string,
-): Promise<CorrectionReply | AiFailure> {
-  try {
-    const body = promptBody(correctionPrompt(phrase));
-    return await getData<CorrectionReply>(correctionQuery(token, uid, sid), body, sid);
+    return await post<T>(options);
   } catch (error) {
     return asFailure(error);
   }

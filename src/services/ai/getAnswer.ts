@@ -1,68 +1,78 @@
 import { logger } from '@/lib/logger';
-import { showError } from '@/ui/toast';
 
+import { serviceUrl } from './client';
+import { answerBody, answerQuery } from './requests';
 import {
-  asJson,
   openStream,
   parseEvent,
   watchClosed,
   type StreamEvent,
+  type StreamFailure,
   type StreamHandle,
 } from './stream';
 
-/**
- * Opens the stream of an answer and gives its handle at once. Every event object goes to
- * `onAnswer` with `audioOnly`, the final one too; `setBusy` turns on with the first event and
- * off at the end, `setAudioLoading` off at a named end or an error. Failures are toasted.
- */
-export function getAnswer(
-  _current: StreamHandle | null | undefined,
-  url: string,
-  body: string,
-  sid: string,
-  onAnswer: (event: StreamEvent, audioOnly: boolean) => void,
-  setAudioLoading: (on: boolean) => void,
-  setBusy: (on: boolean) => void,
-  audioOnly: boolean,
-): StreamHandle | null {
-  let stream: StreamHandle | null = null;
+type AnswerOptions = {
+  /** The conversation so far, sent as the question. */
+  context: string;
+  token: string;
+  uid: string;
+  sid: string;
+  /** Whether the answer is to be voiced, and in which voice. */
+  audio: boolean;
+  gender: 'male' | 'female';
+  /** Every event object, the final one too. */
+  onEvent: (event: StreamEvent) => void;
+  /** Turned on with each event and off at the end. */
+  onBusy: (on: boolean) => void;
+  /** Turned off at a named end or a failure. */
+  onAudioLoading: (on: boolean) => void;
+  onError: (failure: StreamFailure) => void;
+};
+
+/** Opens the stream of an answer and gives its handle at once, or none when it cannot open. */
+export function getAnswer(options: AnswerOptions): StreamHandle | null {
+  const { onEvent, onBusy, onAudioLoading, onError } = options;
   try {
-    const es = openStream(url, body, sid);
-    stream = es;
+    const es = openStream(
+      serviceUrl(answerQuery(options)),
+      answerBody(options.context),
+      options.sid,
+    );
     // Events of one network chunk are dispatched together; none may follow a close.
     const isClosed = watchClosed(es);
     es.addEventListener('message', (message) => {
       if (isClosed()) return;
-      setBusy(true);
+      onBusy(true);
       const event = parseEvent(message.data);
       if (!event) return;
       if (event.end === true) {
         es.close();
-        setBusy(false);
+        onBusy(false);
       }
-      onAnswer(event, audioOnly);
+      onEvent(event);
     });
     es.addEventListener('error', (error) => {
       if (isClosed()) return;
       es.close();
       logger.error('Error in getAnswer API:', error);
-      showError(`Error in getAnswer API:: ${asJson(error)}`);
-      setAudioLoading(false);
-      setBusy(false);
+      onError({ stage: 'stream', error });
+      onAudioLoading(false);
+      onBusy(false);
     });
     es.addEventListener('open', () => logger.log('Connection opened'));
     es.addEventListener('end', () => {
       if (isClosed()) return;
       logger.log('Connection closed');
-      setAudioLoading(false);
-      setBusy(false);
+      onAudioLoading(false);
+      onBusy(false);
       es.close();
     });
+    return es;
   } catch (error) {
     logger.error('Error in catch in getAnswer API:', error);
-    showError(`Error in catch in getAnswer API: ${asJson(error)}`);
-    setAudioLoading(false);
-    setBusy(false);
+    onError({ stage: 'open', error });
+    onAudioLoading(false);
+    onBusy(false);
+    return null;
   }
-  return stream;
 }

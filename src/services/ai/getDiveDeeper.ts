@@ -1,35 +1,41 @@
-import axios, { type CancelTokenSource } from 'axios';
-
 import { logger } from '@/lib/logger';
 
-import { asFailure, post, type AiFailure, type FollowUpReply } from './client';
+import { asFailure, post, TIMEOUTS, type AiFailure } from './client';
 import { followUpQuery } from './requests';
 
-// A cancel-token source rather than an AbortController: its cancellation carries the reason as the
-// failure's message. The named export has no value in axios's types, hence the default member.
-// eslint-disable-next-line import/no-named-as-default-member
-const freshSource = (): CancelTokenSource => axios.CancelToken.source();
+/** The reply to a follow-up request. */
+export type FollowUpReply = {
+  success?: boolean;
+  message?: string;
+  data?: { questions?: string[] };
+};
 
 // Shared by every follow-up request; replaced after each cancellation.
-let followUpSource = freshSource();
+let followUps = new AbortController();
+
+type FollowUpOptions = {
+  /** How many questions to ask for. */
+  count: number;
+  /** The conversation so far. */
+  prompt: string;
+  sid: string;
+  token: string;
+};
 
 /**
- * Asks for `count` follow-up questions about the conversation in `prompt`. A failure, a
- * cancellation included, is logged and comes back as a record without `success` or `data`.
+ * Asks for follow-up questions about the conversation. A failure, a cancellation included, is
+ * logged and comes back as a record without `success` or `data`.
  */
-export async function getDiveDeeper(
-  count: number,
-  prompt: string,
-  sid: string,
-  token: string,
-): Promise<FollowUpReply | AiFailure> {
+export async function getDiveDeeper(options: FollowUpOptions): Promise<FollowUpReply | AiFailure> {
+  const { count, prompt, sid, token } = options;
   try {
-    return await post<FollowUpReply>(
-      followUpQuery(count, token, sid),
-      JSON.stringify({ prompt }),
+    return await post<FollowUpReply>({
+      query: followUpQuery(count, token, sid),
+      body: JSON.stringify({ prompt }),
       sid,
-      followUpSource.token,
-    );
+      timeout: TIMEOUTS.followUps,
+      signal: followUps.signal,
+    });
   } catch (error) {
     logger.warn('error in getDiveDeeper : ', error);
     return asFailure(error);
@@ -38,6 +44,6 @@ export async function getDiveDeeper(
 
 /** Cancels every follow-up request on its way; later ones are unaffected. */
 export function cancelRequest(): void {
-  followUpSource.cancel('Request canceled by the user.');
-  followUpSource = freshSource();
+  followUps.abort();
+  followUps = new AbortController();
 }

@@ -1,14 +1,6 @@
-export {
-  HOST,
-  aiClient,
-  correctPhrase,
-  getData,
-  type AiFailure,
-  type CorrectionReply,
-  type FollowUpReply,
-} from './client';
+export { CANCELLED, TIMEOUTS, type AiFailure } from './client';
+export { correctPhrase, readCorrection, type CorrectionResult } from './correctPhrase';
 export { getAnswer } from './getAnswer';
 export { chatAnswer } from './chatAnswer';
-export { cancelRequest, getDiveDeeper } from './getDiveDeeper';
-export { answerQuery, chatQuery, correctionQuery, followUpQuery } from './requests';
-export { asJson, pieceOf, type StreamEvent, type StreamHandle } from './stream';
+export { cancelRequest, getDiveDeeper, type FollowUpReply } from './getDiveDeeper';
+export { asJson, pieceOf, type StreamEvent, type StreamFailure, type StreamHandle } from './stream';

@@ -46,6 +46,11 @@ export function correctionPrompt(phrase: string): string {
   );
 }
 
+/** Body of a streamed answer: the whole conversation so far, in the edition's language. */
+export function answerBody(context: string): string {
+  return JSON.stringify({ prompt: `In ${edition.appName} grammar, ${context}` });
+}
+
 /** Body with the prompt and the edition id, in that key order. */
 export function promptBody(prompt: string): string {
   return JSON.stringify({ prompt, lang_id: edition.flavorId });

@@ -69,6 +69,9 @@ export function pieceOf(event: StreamEvent): string {
   return typeof event.reponse === 'string' ? event.reponse : '';
 }
 
+/** Why a stream failed: it could not be opened, or it broke or was refused once open. */
+export type StreamFailure = { stage: 'open' | 'stream'; error: unknown };
+
 /** A failure as JSON text for a toast; an Error keeps its name and message. */
 export function asJson(value: unknown): string {
   if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });

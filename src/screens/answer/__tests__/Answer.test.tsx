@@ -10,16 +10,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryPersistence } from 'firebase/auth';
 import { Text } from 'react-native';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
-import { setHost } from '@/services/ai/client';
 import type { UserRecord } from '@/store/types';
 import { MockAudioPlayer } from '@/test/mocks/expoAudio';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  spawnAccountServer,
+  spawnAiServer,
+  useAiService,
+  type SpawnedAccountServer,
+  type SpawnedAiServer,
+} from '@/test/services';
 
 import { Answer } from '../Answer';
 
@@ -40,7 +41,7 @@ beforeAll(async () => {
     jwksUrl: `${account.url}/.well-known/jwks.json`,
     env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
   });
-  setHost(`${ai.url}api/Tavrilo/`);
+  useAiService(ai.url);
   initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
   learner = ((await guestLogin()) as { _user: UserRecord })._user;
 }, 60000);
@@ -98,7 +99,7 @@ const Learn = () => (
 );
 
 /** Opens the Answer screen from the Learn stack, as the Example questions screen does. */
-async function openAnswer(general = { isMute: true, isFemale: false }) {
+async function openAnswer(general = { isMute: true, isFemale: false }, user = learner) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -107,7 +108,7 @@ async function openAnswer(general = { isMute: true, isFemale: false }) {
         <Tabs.Screen name="AI" component={Chat} />
       </Tabs.Navigator>
     </NavigationContainer>,
-    { withoutNavigation: true, preloadedState: { user: { user: learner }, general } },
+    { withoutNavigation: true, preloadedState: { user: { user }, general } },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('Learn', { screen: 'Answer', params: { title: TITLE } }));
@@ -278,6 +279,16 @@ describe('the answer', () => {
     act(() => clip.fail('Playback error (code 4)'));
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.getByText(LAST_LINE)).toBeTruthy();
+  });
+
+  it('a refused answer stream is told in a toast with the failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The token is the guest's, the user id beside it another's: the service refuses.
+    await openAnswer(undefined, { ...learner, uid: 'someone-else' });
+    const toast = await screen.findByText(/^Error in getAnswer API:: /, {}, { timeout: 15000 });
+    const detail = String(toast.props.children).replace('Error in getAnswer API:: ', '');
+    expect(JSON.parse(detail)).toMatchObject({ type: 'error' });
+    expect(screen.queryByText(LAST_LINE)).toBeNull();
   });
 
   it('switching the voice while muted only stores it; the next follow-up uses it', async () => {

@@ -1,6 +1,6 @@
 import { maxUrlLength } from '@/lib';
 
-import { answerPrompt, grownContext } from '../answerRequest';
+import { grownContext } from '../answerRequest';
 import { followUpItems } from '../useFollowUps';
 
 describe('the context of a follow-up', () => {
@@ -34,12 +34,6 @@ describe('the context of a follow-up', () => {
   it('counts the cap after the marks are gone', () => {
     const grown = grownContext(`${'*'.repeat(10)}${'x'.repeat(maxUrlLength - 8)}`, 'A', 'Q');
     expect(grown).toBe(`${'x'.repeat(maxUrlLength - 8)}\n\nA\n\nQ\n\n`);
-  });
-});
-
-it('asks in the edition language with the whole context', () => {
-  expect(JSON.parse(answerPrompt('Mikä on "partitiivi"?\n\nVastaus'))).toEqual({
-    prompt: 'In Finnish grammar, Mikä on "partitiivi"?\n\nVastaus',
   });
 });
 

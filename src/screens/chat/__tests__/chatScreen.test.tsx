@@ -13,17 +13,18 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { Alert, Dimensions, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
-import { setHost } from '@/services/ai/client';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { ChatMessage, UserRecord } from '@/store/types';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  spawnAccountServer,
+  spawnAiServer,
+  useAiService,
+  type SpawnedAccountServer,
+  type SpawnedAiServer,
+} from '@/test/services';
 
 import { ChatScreen } from '../ChatScreen';
 
@@ -53,7 +54,7 @@ beforeAll(async () => {
     paceMs: 40,
     env: { TAVRILO_ALLOWED_ORIGINS: ORIGIN },
   });
-  setHost(`${ai.url}api/Tavrilo/`);
+  useAiService(ai.url);
   user = ((await guestLogin()) as { _user: UserRecord })._user;
 });
 afterAll(async () => {

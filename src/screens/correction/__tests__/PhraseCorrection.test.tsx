@@ -9,16 +9,17 @@ import * as Clipboard from 'expo-clipboard';
 import { inMemoryPersistence } from 'firebase/auth';
 import Toast from 'react-native-toast-message';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
-import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
-import { setHost } from '@/services/ai/client';
 import type { UserRecord } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  OFFLINE_NOTICE,
+  spawnAccountServer,
+  spawnAiServer,
+  useAiService,
+  type SpawnedAccountServer,
+  type SpawnedAiServer,
+} from '@/test/services';
 
 import { PhraseCorrection } from '../PhraseCorrection';
 
@@ -35,7 +36,7 @@ beforeAll(async () => {
     jwksUrl: `${account.url}/.well-known/jwks.json`,
     env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
   });
-  setHost(`${ai.url}api/Tavrilo/`);
+  useAiService(ai.url);
   user = ((await guestLogin()) as { _user: UserRecord })._user;
 });
 afterAll(async () => {

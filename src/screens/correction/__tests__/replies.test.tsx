@@ -11,10 +11,10 @@ import type { ServerResponse } from 'node:http';
 import Toast from 'react-native-toast-message';
 
 import { initFirebase } from '@/services/account';
-import { setHost } from '@/services/ai/client';
 import { startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { useAiService } from '@/test/services';
 
 import { PhraseCorrection } from '../PhraseCorrection';
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
     if (reply) reply(res);
     else json({ success: false, message: `no reply for ${phraseOf(request.body)}` })(res);
   });
-  setHost(`${server.url}api/Tavrilo/`);
+  useAiService(server.url);
   replies.set('Minä olen', corrected('Minä olen.', 'A full stop ends the sentence.'));
 });
 afterAll(() => server.stop());

@@ -4,12 +4,9 @@ import '@/test/network';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inMemoryPersistence } from 'firebase/auth';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
 import { createAppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
+import { spawnAccountServer, type SpawnedAccountServer } from '@/test/services';
 import { strings } from '@/ui/messages';
 
 import {

@@ -1,4 +1,5 @@
 import {
+  answerBody,
   answerQuery,
   chatBody,
   chatQuery,
@@ -77,6 +78,12 @@ describe('bodies', () => {
     ['a four-character chat is unchanged', chatBody('moi!'), '{"prompt":"moi!","lang_id":"108"}'],
   ])('%s', (_case, body, expected) => {
     expect(body).toBe(expected);
+  });
+
+  it('an answer asks in the edition language with the whole context', () => {
+    expect(JSON.parse(answerBody('Mikä on "partitiivi"?\n\nVastaus'))).toEqual({
+      prompt: 'In Finnish grammar, Mikä on "partitiivi"?\n\nVastaus',
+    });
   });
 
   it('keeps the prompt first and the text intact through a parse', () => {

@@ -4,20 +4,21 @@ import '@/test/jsdomFetch';
 
 import Toast from 'react-native-toast-message';
 
-import {
-  spawnAccountServer,
-  type SpawnedAccountServer,
-} from '../../../../server/test-support/account';
-import { OFFLINE_NOTICE } from '../../../../server/ai/providers/offline';
-import { spawnAiServer, type SpawnedAiServer } from '../../../../server/test-support/ai';
-import { guestToken } from '../../../../server/test-support/tokens';
 import { chatAnswer } from '../chatAnswer';
-import { correctPhrase, HOST, setHost } from '../client';
+import { correctPhrase } from '../correctPhrase';
 import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';
 import { getAnswer } from '../getAnswer';
-import { answerQuery } from '../requests';
-import type { StreamEvent } from '../stream';
+import { asJson, type StreamEvent, type StreamFailure } from '../stream';
 import { journal } from '@/test/journal';
+import {
+  guestToken,
+  OFFLINE_NOTICE,
+  spawnAccountServer,
+  spawnAiServer,
+  useAiService,
+  type SpawnedAccountServer,
+  type SpawnedAiServer,
+} from '@/test/services';
 
 jest.setTimeout(30000);
 
@@ -35,7 +36,7 @@ beforeAll(async () => {
     // jsdom's page origin; the service refuses browser origins it does not know.
     env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
   });
-  setHost(`${ai.url}api/Tavrilo/`);
+  useAiService(ai.url);
   guest = await guestToken(account.url);
 });
 afterAll(async () => {
@@ -54,21 +55,22 @@ afterEach(() => jest.restoreAllMocks());
 const logged = (phrase: string) =>
   logs.some((spy) => spy.mock.calls.some((call: unknown[]) => call[0] === phrase));
 
-const QUESTION = 'In Finnish grammar, what is the partitive?';
+const QUESTION = 'what is the partitive?';
+
+type Asker = { token: string; uid: string; audio: boolean; gender: 'male' | 'female' };
 
 /** Runs an answer stream to its end and gives the journal of its callbacks. */
-async function streamAnswer(query: string) {
+async function streamAnswer(asker: Asker) {
   const j = journal();
-  getAnswer(
-    null,
-    HOST + query,
-    JSON.stringify({ prompt: QUESTION }),
-    SID,
-    (event: StreamEvent, audioOnly: boolean) => j.as('answer')(event, audioOnly),
-    j.as('audio'),
-    j.as('busy'),
-    false,
-  );
+  getAnswer({
+    ...asker,
+    context: QUESTION,
+    sid: SID,
+    onEvent: j.as('answer'),
+    onAudioLoading: j.as('audio'),
+    onBusy: j.as('busy'),
+    onError: j.as('error'),
+  });
   await j.until('busy', false);
   const events = j.entries.filter(([name]) => name === 'answer').map(([, e]) => e as StreamEvent);
   return { j, events, text: events.map((e) => e.response ?? '').join('') };
@@ -76,9 +78,12 @@ async function streamAnswer(query: string) {
 
 describe('answer stream', () => {
   it('streams the answer piece by piece, in order, and ends', async () => {
-    const { j, events, text } = await streamAnswer(
-      answerQuery({ token: guest.idToken, uid: guest.uid, sid: SID, audio: false, gender: 'male' }),
-    );
+    const { j, events, text } = await streamAnswer({
+      token: guest.idToken,
+      uid: guest.uid,
+      audio: false,
+      gender: 'male',
+    });
 
     expect(events.length).toBeGreaterThan(3);
     expect(text.startsWith(`# Offline answer\n${OFFLINE_NOTICE}\n## Your question\n`)).toBe(true);
@@ -86,7 +91,7 @@ describe('answer stream', () => {
     expect(text.endsWith('#### Next:\nPick a follow-up question or ask another one.')).toBe(true);
     expect(events.at(-1)?.end).toBe(true);
     expect(j.entries[0]).toEqual(['busy', true]);
-    expect(j.entries.at(-1)).toEqual(['answer', { end: true }, false]);
+    expect(j.entries.at(-1)).toEqual(['answer', { end: true }]);
     expect(toast).not.toHaveBeenCalled();
     expect(logged('Connection opened')).toBe(true);
   });
@@ -95,9 +100,12 @@ describe('answer stream', () => {
     ['asked for', true, 1],
     ['muted', false, 0],
   ])('audio addresses: %s', async (_case, audio, clips) => {
-    const { events } = await streamAnswer(
-      answerQuery({ token: guest.idToken, uid: guest.uid, sid: SID, audio, gender: 'female' }),
-    );
+    const { events } = await streamAnswer({
+      token: guest.idToken,
+      uid: guest.uid,
+      audio,
+      gender: 'female',
+    });
     const addresses = events.filter((e) => e.audio).map((e) => e.audio);
 
     expect(addresses).toHaveLength(clips);
@@ -106,37 +114,36 @@ describe('answer stream', () => {
     }
   });
 
-  it('without a user the request still goes out with empty values, and the refusal is toasted', async () => {
-    const { j } = await streamAnswer(
-      answerQuery({ token: '', uid: '', sid: SID, audio: false, gender: 'male' }),
-    );
-    const text = toast.mock.calls[0][0].text1 as string;
+  it('without a user the request still goes out with empty values, and the refusal comes back', async () => {
+    const { j } = await streamAnswer({ token: '', uid: '', audio: false, gender: 'male' });
 
     expect(j.entries.filter(([name]) => name === 'answer')).toEqual([]);
+    expect(j.entries.slice(-3).map(([name]) => name)).toEqual(['error', 'audio', 'busy']);
     expect(j.entries.slice(-2)).toEqual([
       ['audio', false],
       ['busy', false],
     ]);
-    expect(JSON.parse(text.replace(/^Error in getAnswer API:: /, ''))).toMatchObject({
-      type: 'error',
-      xhrStatus: 401,
-    });
+    const [, failure] = j.entries.find(([name]) => name === 'error') as [string, StreamFailure];
+    expect(failure.stage).toBe('stream');
+    expect(JSON.parse(asJson(failure.error))).toMatchObject({ type: 'error', xhrStatus: 401 });
+    // The service only reports; the screen decides what the learner sees.
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
 describe('chat stream', () => {
   it('streams the reply in order and then calls the finish callback', async () => {
     const j = journal();
-    chatAnswer(
-      null,
-      'Moi',
-      guest.idToken,
-      guest.uid,
-      SID,
-      j.as('typing'),
-      j.as('text'),
-      j.as('finish'),
-    );
+    chatAnswer({
+      conversation: 'Moi',
+      token: guest.idToken,
+      uid: guest.uid,
+      sid: SID,
+      onTyping: j.as('typing'),
+      onText: j.as('text'),
+      onFinish: j.as('finish'),
+      onError: j.as('error'),
+    });
     await j.until('finish');
     const texts = j.entries.filter(([name]) => name === 'text').map(([, piece]) => piece);
 
@@ -153,7 +160,12 @@ describe('chat stream', () => {
 
 describe('one-reply requests', () => {
   it('ten follow-ups arrive', async () => {
-    const reply = await getDiveDeeper(10, QUESTION, SID, guest.idToken);
+    const reply = await getDiveDeeper({
+      count: 10,
+      prompt: QUESTION,
+      sid: SID,
+      token: guest.idToken,
+    });
 
     expect(reply.success).toBe(true);
     expect(reply.data?.questions).toHaveLength(10);
@@ -161,25 +173,25 @@ describe('one-reply requests', () => {
 
   it('a correction reply parses, with quotes, a newline and ä/ö intact', async () => {
     const phrase = 'Minä "olen" opiskelija\nja hän on ystävä, hyvää yötä';
-    const reply = await correctPhrase(phrase, guest.idToken, guest.uid, SID);
+    const result = await correctPhrase({ phrase, token: guest.idToken, uid: guest.uid, sid: SID });
 
-    expect(reply.success).toBe(true);
-    const answer = JSON.parse(reply.data?.response ?? '');
-    expect(answer.correction).toBe(phrase);
-    expect(typeof answer.explanation).toBe('string');
-  });
-
-  it('without a user the correction goes out with empty values and comes back as a failure value', async () => {
-    await expect(correctPhrase('Minä olen', '', '', SID)).resolves.toEqual({
-      message: 'Request failed with status code 401',
-      status: 401,
+    expect(result).toEqual({
+      kind: 'corrected',
+      correction: phrase,
+      explanation: expect.any(String),
     });
   });
 
+  it('without a user the correction goes out with empty values and comes back as a failure value', async () => {
+    await expect(
+      correctPhrase({ phrase: 'Minä olen', token: '', uid: '', sid: SID }),
+    ).resolves.toEqual({ kind: 'failed', message: 'Request failed with status code 401' });
+  });
+
   it('cancelRequest cancels a follow-up on its way, and the next one is unaffected', async () => {
-    const onItsWay = getDiveDeeper(10, QUESTION, SID, guest.idToken);
+    const onItsWay = getDiveDeeper({ count: 10, prompt: QUESTION, sid: SID, token: guest.idToken });
     cancelRequest();
-    const next = getDiveDeeper(3, QUESTION, SID, guest.idToken);
+    const next = getDiveDeeper({ count: 3, prompt: QUESTION, sid: SID, token: guest.idToken });
 
     await expect(onItsWay).resolves.toEqual({ message: 'Request canceled by the user.' });
     expect(logged('error in getDiveDeeper : ')).toBe(true);

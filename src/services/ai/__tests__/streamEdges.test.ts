@@ -3,11 +3,13 @@
 import Toast from 'react-native-toast-message';
 
 import { chatAnswer } from '../chatAnswer';
-import { getData, setHost } from '../client';
+import { getData } from '../client';
 import { getAnswer } from '../getAnswer';
-import type { StreamEvent, StreamHandle } from '../stream';
+import { asJson, type StreamFailure, type StreamHandle } from '../stream';
+import { settings } from '@/lib/settings';
 import { event, openEvents, startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { journal } from '@/test/journal';
+import { useAiService } from '@/test/services';
 
 const SID = 'AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -22,6 +24,7 @@ beforeAll(async () => {
     const name = new URL(request.path, server.url).searchParams.get('case') ?? '';
     scripts.get(name)?.(res);
   });
+  useAiService(server.url);
 });
 afterAll(() => server.stop());
 
@@ -35,22 +38,30 @@ afterEach(() => jest.restoreAllMocks());
 
 const logged = (phrase: string) =>
   logs.some((spy) => spy.mock.calls.some((call: unknown[]) => call[0] === phrase));
-const toastTexts = () => toast.mock.calls.map((call) => call[0].text1 as string);
 
-/** Opens an answer stream for the named script and records every callback in one journal. */
-function answer(name: string, script: Script, audioOnly = false) {
+/** The failure that a journal recorded under "error". */
+const failureIn = (j: ReturnType<typeof journal>) =>
+  (j.entries.find(([name]) => name === 'error') as [string, StreamFailure] | undefined)?.[1];
+
+/**
+ * Opens an answer stream for the named script and records every callback in one journal. The
+ * crafted server picks its script by the token, the first value of the answer query.
+ */
+function answer(name: string, script: Script) {
   scripts.set(name, script);
   const j = journal();
-  const handle = getAnswer(
-    null,
-    `${server.url}api/Tavrilo/?case=${name}`,
-    '{"prompt":"Mikä on partitiivi?"}',
-    SID,
-    (data: StreamEvent, flag: boolean) => j.as('answer')(data, flag),
-    j.as('audio'),
-    j.as('busy'),
-    audioOnly,
-  );
+  const handle = getAnswer({
+    context: 'Mikä on partitiivi?',
+    token: `tk&case=${name}`,
+    uid: 'u1',
+    sid: SID,
+    audio: false,
+    gender: 'male',
+    onEvent: j.as('answer'),
+    onAudioLoading: j.as('audio'),
+    onBusy: j.as('busy'),
+    onError: j.as('error'),
+  });
   handle?.addEventListener('close', j.as('closed'));
   return { j, handle };
 }
@@ -60,17 +71,13 @@ const requestsFor = (name: string) =>
 
 describe('answer stream', () => {
   it('drops a non-JSON event, delivers the final piece after the close, and nothing after it', async () => {
-    const { j } = answer(
-      'final',
-      (res) => {
-        openEvents(res);
-        res.write(event('this is not json'));
-        res.write(event({ response: 'Hei ' }));
-        // The final event and a stray one in the same chunk: only the first may arrive.
-        res.write(event({ response: 'maailma', end: true }) + event({ response: 'late' }));
-      },
-      true,
-    );
+    const { j } = answer('final', (res) => {
+      openEvents(res);
+      res.write(event('this is not json'));
+      res.write(event({ response: 'Hei ' }));
+      // The final event and a stray one in the same chunk: only the first may arrive.
+      res.write(event({ response: 'maailma', end: true }) + event({ response: 'late' }));
+    });
     await j.until('answer');
     await requestsFor('final')[0].gone;
     await j.until('closed');
@@ -78,11 +85,11 @@ describe('answer stream', () => {
     expect(j.entries).toEqual([
       ['busy', true],
       ['busy', true],
-      ['answer', { response: 'Hei ' }, true],
+      ['answer', { response: 'Hei ' }],
       ['busy', true],
       ['closed', { type: 'close' }],
       ['busy', false],
-      ['answer', { response: 'maailma', end: true }, true],
+      ['answer', { response: 'maailma', end: true }],
     ]);
     expect(logged('Connection opened')).toBe(true);
     expect(toast).not.toHaveBeenCalled();
@@ -100,7 +107,7 @@ describe('answer stream', () => {
 
     expect(j.entries).toEqual([
       ['busy', true],
-      ['answer', { response: 'A', audio: 'http://127.0.0.1/clip.mp3' }, false],
+      ['answer', { response: 'A', audio: 'http://127.0.0.1/clip.mp3' }],
       ['audio', false],
       ['busy', false],
       ['closed', { type: 'close' }],
@@ -108,7 +115,7 @@ describe('answer stream', () => {
     expect(logged('Connection closed')).toBe(true);
   });
 
-  it('a dropped connection keeps what arrived, turns both switches off and tells the learner', async () => {
+  it('a dropped connection keeps what arrived, turns both switches off and reports the failure', async () => {
     let drop = () => {};
     const { j } = answer('dropped', (res) => {
       openEvents(res);
@@ -121,20 +128,17 @@ describe('answer stream', () => {
     await j.until('busy', false);
 
     expect(j.entries.filter(([name]) => name === 'answer')).toEqual([
-      ['answer', { response: 'Osa' }, false],
+      ['answer', { response: 'Osa' }],
     ]);
-    expect(j.entries.slice(-3)).toEqual([
-      ['closed', { type: 'close' }],
+    expect(j.entries.slice(-4).map(([name]) => name)).toEqual(['closed', 'error', 'audio', 'busy']);
+    expect(j.entries.slice(-2)).toEqual([
       ['audio', false],
       ['busy', false],
     ]);
     expect(logged('Error in getAnswer API:')).toBe(true);
-    const [text] = toastTexts();
-    expect(text).toMatch(/^Error in getAnswer API:: \{/);
-    expect(JSON.parse(text.replace('Error in getAnswer API:: ', ''))).toMatchObject({
-      type: 'error',
-    });
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', position: 'bottom' });
+    expect(failureIn(j)?.stage).toBe('stream');
+    expect(JSON.parse(asJson(failureIn(j)?.error))).toMatchObject({ type: 'error' });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('is opened once even when the service ends it early and asks for a quick retry', async () => {
@@ -155,48 +159,54 @@ describe('answer stream', () => {
     expect(j.entries.filter(([name]) => name === 'answer')).toHaveLength(1);
   });
 
-  it('a failed set-up is toasted, turns both switches off and gives no handle', () => {
+  it('a service address that is no URL fails the set-up: reported, both switches off, no handle', () => {
+    const host = settings.host;
+    useAiService('not an address/');
     const j = journal();
-    const handle = getAnswer(
-      null,
-      '',
-      '{}',
-      SID,
-      j.as('answer'),
-      j.as('audio'),
-      j.as('busy'),
-      false,
-    );
+    try {
+      const handle = getAnswer({
+        context: 'Mikä?',
+        token: 'tk',
+        uid: 'u1',
+        sid: SID,
+        audio: false,
+        gender: 'male',
+        onEvent: j.as('answer'),
+        onAudioLoading: j.as('audio'),
+        onBusy: j.as('busy'),
+        onError: j.as('error'),
+      });
+      expect(handle).toBeNull();
+    } finally {
+      Object.assign(settings, { host });
+    }
 
-    expect(handle).toBeNull();
-    expect(j.entries).toEqual([
+    expect(j.entries.map(([name]) => name)).toEqual(['error', 'audio', 'busy']);
+    expect(j.entries.slice(1)).toEqual([
       ['audio', false],
       ['busy', false],
     ]);
+    expect(failureIn(j)).toEqual({ stage: 'open', error: expect.any(TypeError) });
     expect(logged('Error in catch in getAnswer API:')).toBe(true);
-    expect(toastTexts()).toEqual([
-      'Error in catch in getAnswer API: {"name":"SyntaxError","message":"[EventSource] Invalid URL argument."}',
-    ]);
+    expect(server.received.some((r) => r.path.includes('Mik'))).toBe(false);
   });
 });
 
 describe('chat stream', () => {
-  beforeEach(() => setHost(`${server.url}api/Tavrilo/`));
-
   function chat(name: string, conversation: string, script: Script) {
     scripts.set(name, script);
     const j = journal();
     // The crafted server picks its script by the token, the first value of the chat query.
-    const handle: StreamHandle | null = chatAnswer(
-      null,
+    const handle: StreamHandle | null = chatAnswer({
       conversation,
-      `tk&case=${name}`,
-      'u1',
-      SID,
-      j.as('typing'),
-      j.as('text'),
-      j.as('finish'),
-    );
+      token: `tk&case=${name}`,
+      uid: 'u1',
+      sid: SID,
+      onTyping: j.as('typing'),
+      onText: j.as('text'),
+      onFinish: j.as('finish'),
+      onError: j.as('error'),
+    });
     handle?.addEventListener('close', j.as('closed'));
     return j;
   }
@@ -247,7 +257,7 @@ describe('chat stream', () => {
     expect(logged('Connection closed')).toBe(true);
   });
 
-  it('a dropped connection turns typing off, finishes and tells the learner', async () => {
+  it('a dropped connection reports the failure, turns typing off and finishes', async () => {
     let drop = () => {};
     const j = chat('chatDropped', 'Kerro lisää', (res) => {
       openEvents(res);
@@ -258,20 +268,25 @@ describe('chat stream', () => {
     drop();
     await j.until('finish');
 
-    expect(j.entries).toEqual([
-      ['typing', true],
-      ['text', 'Osa'],
-      ['closed', { type: 'close' }],
-      ['typing', false],
-      ['finish'],
+    expect(j.entries.map(([name]) => name)).toEqual([
+      'typing',
+      'text',
+      'closed',
+      'error',
+      'typing',
+      'finish',
     ]);
+    expect(j.entries[4]).toEqual(['typing', false]);
     expect(logged('Error in chatAnswer API:')).toBe(true);
-    expect(toastTexts()[0]).toMatch(/^Error in chatAnswer API:: \{"type":"error"/);
+    expect(failureIn(j)?.stage).toBe('stream');
+    expect(asJson(failureIn(j)?.error)).toMatch(/^\{"type":"error"/);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
 describe('one-reply failures come back as values', () => {
-  beforeEach(() => setHost(`${server.url}api/Tavrilo/`));
+  const post = (query: string, body = '{"prompt":"x"}', timeout = 10_000, signal?: AbortSignal) =>
+    getData({ query, body, sid: SID, timeout, signal });
 
   it.each([
     [
@@ -289,23 +304,36 @@ describe('one-reply failures come back as values', () => {
     ],
   ])('%s', async (name, script, expected) => {
     scripts.set(name, script);
-    await expect(getData(`?case=${name}`, '{"prompt":"x"}', SID)).resolves.toEqual(expected);
+    await expect(post(`?case=${name}`)).resolves.toEqual(expected);
   });
 
   it('a reply that is not JSON is given as its text', async () => {
     scripts.set('text', (res) => res.end('Palvelu on huollossa'));
-    await expect(getData('?case=text', '{"prompt":"x"}', SID)).resolves.toBe(
-      'Palvelu on huollossa',
-    );
+    await expect(post('?case=text')).resolves.toBe('Palvelu on huollossa');
   });
 
   it('sends the query after the service address and the body as it is', async () => {
     scripts.set('echo', (res) => res.end('{"success":true}'));
-    await getData(`?case=echo&sID=${SID}`, '{"prompt":"Hyvää \\"yötä\\""}', SID);
+    await post(`?case=echo&sID=${SID}`, '{"prompt":"Hyvää \\"yötä\\""}');
     const [request] = requestsFor('echo');
 
     expect(request.path).toBe(`/api/Tavrilo/?case=echo&sID=${SID}`);
     expect(request.body).toBe('{"prompt":"Hyvää \\"yötä\\""}');
     expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  it('a reply that does not come within the time limit fails', async () => {
+    scripts.set('silent', () => undefined);
+    await expect(post('?case=silent', '{"prompt":"x"}', 300)).resolves.toEqual({
+      message: 'timeout of 300ms exceeded',
+    });
+  });
+
+  it('an aborted request fails as cancelled', async () => {
+    scripts.set('slow', () => undefined);
+    const controller = new AbortController();
+    const reply = post('?case=slow', '{"prompt":"x"}', 10_000, controller.signal);
+    controller.abort();
+    await expect(reply).resolves.toEqual({ message: 'Request canceled by the user.' });
   });
 });

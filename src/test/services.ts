@@ -1,0 +1,13 @@
+// The one way app tests reach the local services: the server's test entry points, and the
+// app's AI setting pointed at a service a test started.
+import { settings } from '@/lib/settings';
+
+export { OFFLINE_NOTICE } from '../../server/ai/providers/offline';
+export { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
+export { spawnAiServer, type SpawnedAiServer } from '../../server/test-support/ai';
+export { guestToken } from '../../server/test-support/tokens';
+
+/** Points the app at the AI service at `baseUrl` for the rest of the test file. */
+export function useAiService(baseUrl: string): void {
+  Object.assign(settings, { host: `${baseUrl}api/Tavrilo/` });
+}

@@ -1581,4 +1581,436 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     ],
     seeAlso: ['referative', 'subordinate-clauses', 'yes-no-questions', 'open-questions'],
   },
+  {
+    key: 'noun-derivation',
+    rule: 'Finnish makes many nouns from verbs, adjectives and other nouns with suffixes. Each suffix has a typical meaning: **-ja/-jä** makes a doer (**opettaja**), **-us/-ys** an action or its result (**vastaus**), **-uus/-yys** a quality (**vapaus**), **-la/-lä** a place (**kahvila**), **-sto/-stö** a collection (**kirjasto**). Knowing the suffixes lets you guess words you have never seen.',
+    points: [
+      '**-ja/-jä** added to a verb stem makes the person who does it: **opettaja**, **myyjä**, **lukija**, **tekijä**; type 3 verbs take **-ija**: **opiskelija**.',
+      '**-us/-ys** makes an action or its result from a verb: **vastaus**, **kysymys**, **opetus**, **ajatus**, **esitys**.',
+      '**-uus/-yys** and **-eus/-eys** make qualities from adjectives: **vapaus**, **nuoruus**, **hyvyys**, **kauneus**, **pimeys**; from nouns they make states: **lapsuus**, **ystävyys**.',
+      '**-minen** makes a verbal noun from any verb: **lukeminen**, **uiminen**.',
+      '**-la/-lä** makes words for places: **kahvila**, **ravintola**, **sairaala**, **neuvola**; **-mo/-mö** workplaces: **kampaamo**, **leipomo**.',
+      '**-sto/-stö** makes collections: **kirjasto**, **sanasto**, **saaristo**; **-kko/-kkö** groves: **koivikko**, **kuusikko**.',
+      '**-lainen/-läinen** makes inhabitants: **helsinkiläinen**, **suomalainen**, written with a small letter.',
+      'The suffixes follow vowel harmony: **opettaja** but **myyjä**, **kahvila** but **kylpylä**.',
+    ],
+    sections: [
+      {
+        heading: 'Inflecting derived nouns',
+        body: 'Each suffix has its own inflection. Nouns in **-us/-ys** from verbs take **-kse-**: **vastaus**, **vastauksen**, **vastauksia**; **kysymys**, **kysymyksessä**. Quality nouns in **-uus/-yys** take **-ude-/-yde-**: **vapaus**, **vapauden**, **ystävyyden**. Nouns in **-in** take **-ime-**: **puhelin**, **puhelimen**.',
+      },
+      {
+        heading: 'Other common suffixes',
+        body: '- **-o/-ö**: **hoito** (from **hoitaa**), **teko** (from **tehdä**)\n- **-nti**, **-nta/-ntä**, **-nto/-ntö**: **myynti**, **hallinta**, **asunto**, **keksintö**\n- **-in**, tools: **avain**, **puhelin**, **keitin**\n- **-os/-ös**, results: **tulos**, **piirros**\n- **-ma/-mä**: **juoma**; **-e**: **tunne** (from **tuntea**)\n- **-tar/-tär**, feminine, now rare: **kuningatar**',
+      },
+      {
+        heading: 'Guessing meanings',
+        body: 'Split the word into root and suffix: **esitys** is **esittää** plus **-ys**, a performance; **lukio** comes from **lukea**, a school where one studies. Many modern words were built this way from native roots: **puhelin** from **puhua**.',
+      },
+    ],
+    examples: [
+      { fi: 'Hän on opettaja.', en: 'She is a teacher.' },
+      { fi: 'Kiitos vastauksesta!', en: 'Thanks for the answer!' },
+      { fi: 'Menemme kahvilaan.', en: 'We are going to a cafe.' },
+      { fi: 'Lainasin kirjan kirjastosta.', en: 'I borrowed a book from the library.' },
+      { fi: 'Vapaus on tärkeää.', en: 'Freedom is important.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'vastausen',
+        right: 'vastauksen',
+        why: 'Nouns in -us from verbs take the stem -kse-.',
+      },
+      { wrong: 'vapausen', right: 'vapauden', why: 'Quality nouns in -uus take the stem -ude-.' },
+      { wrong: 'myyja', right: 'myyjä', why: 'The suffix follows the front vowels of the verb.' },
+    ],
+    terms: [
+      { term: 'derivation', meaning: 'Making a new word from another with a suffix.' },
+      { term: 'suffix', meaning: 'An ending that makes a new word: -ja, -us, -la.' },
+      {
+        term: 'vowel harmony',
+        meaning: 'The rule that chooses the back or front form of a suffix.',
+      },
+    ],
+    seeAlso: ['adjective-derivation', 'verb-derivation', 'compound-words', 'minen-noun'],
+  },
+  {
+    key: 'adjective-derivation',
+    rule: 'Adjectives are made from nouns and verbs with suffixes. The most common is **-inen** (**ilo**, **iloinen**); **-llinen** is another way of making an adjective from a noun (**ystävällinen**); **-ton/-tön** means without (**rahaton**). These adjectives inflect by the pattern of their suffix: **iloinen**, **iloisen**; **rahaton**, **rahattoman**.',
+    points: [
+      '**-inen** makes an adjective from a noun: **ilo**, **iloinen**; **kulta**, **kultainen**; **talvi**, **talvinen**; **nälkä**, **nälkäinen**.',
+      '**-llinen** often means having to do with or having: **ystävällinen**, **luonnollinen**, **taloudellinen**.',
+      '**-ton/-tön** means without: **rahaton**, **työtön**, **lapseton**, **sokeriton**.',
+      '**-kas/-käs** means having much of: **voimakas**, **onnekas**, **älykäs**, **maukas**.',
+      '**-mainen/-mäinen** means like or typical of: **kotimainen**, **poikamainen**.',
+      '**-hko/-hkö** softens: **isohko** (rather big), **pienehkö**.',
+      '**epä-** at the start makes the opposite: **selvä**, **epäselvä**.',
+      'Adjectives in **-inen** inflect with **-se-** and **-s-**: **iloisen**, **iloista**, **iloisia**.',
+    ],
+    sections: [
+      {
+        heading: 'Inflection by suffix',
+        body: '- **-inen**: **iloinen**, **iloisen**, **iloista**, **iloisia**\n- **-ton/-tön**: **rahaton**, **rahattoman**, **rahatonta**, **rahattomia**\n- **-kas/-käs**: **voimakas**, **voimakkaan**, **voimakasta**\n\nThe strong grade returns in **-ttoma-** and **-kkaa-**, as in other nouns with inverse consonant gradation.',
+      },
+      {
+        heading: 'Pairs that differ',
+        body: '**lapsellinen** means childish, **lapsekas** childlike. **onneton** means unhappy, **epäonninen** unlucky. **kultainen** is made of gold, **kullanvärinen** only gold-coloured. **kiinnostava** (interesting) is a present participle, **kiinnostunut** (interested) a past participle.',
+      },
+      {
+        heading: 'Phrases and further forms',
+        body: 'A phrase can become an adjective with **-inen**: **pitkä aika** gives **pitkäaikainen**, **kaksi kieltä** **kaksikielinen**, **siniset silmät** **sinisilmäinen**. Ages use **-vuotias**: **kolmivuotias**. Repetition gives **-ittainen**: **päivittäinen**. From these adjectives come adverbs and nouns: **iloisesti**, **iloisuus**.',
+      },
+    ],
+    examples: [
+      { fi: 'Hän on aina iloinen.', en: 'He is always cheerful.' },
+      { fi: 'Myyjä oli hyvin ystävällinen.', en: 'The shop assistant was very friendly.' },
+      { fi: 'Otan sokerittoman kahvin.', en: 'I will take coffee without sugar.' },
+      { fi: 'Ruoka oli maukasta.', en: 'The food was tasty.' },
+      { fi: 'Meillä on kolmivuotias tytär.', en: 'We have a three-year-old daughter.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'iloinenen',
+        right: 'iloisen',
+        why: 'Adjectives in -inen take the stem -ise- in the cases.',
+      },
+      { wrong: 'rahatonen', right: 'rahattoman', why: 'Adjectives in -ton take the stem -ttoma-.' },
+      { wrong: 'työton', right: 'työtön', why: 'työ has front vowels, so the suffix is -tön.' },
+    ],
+    terms: [
+      { term: 'derivation', meaning: 'Making a new word from another with a suffix.' },
+      { term: 'suffix', meaning: 'An ending that makes a new word, like -inen or -ton.' },
+      {
+        term: 'inverse consonant gradation',
+        meaning:
+          'The weak grade in the basic form, the strong grade in the cases: rahaton, rahattoman.',
+      },
+    ],
+    seeAlso: ['noun-derivation', 'adverbs', 'noun-types', 'vowel-harmony'],
+  },
+  {
+    key: 'compound-words',
+    rule: 'A Finnish compound joins two or more words into one written word: **kirjakauppa**, **päiväkoti**. The last part says what the thing is, and the first parts narrow it down: a **kirjakauppa** is a kind of **kauppa**. Usually only the last part inflects: **kirjakaupassa**.',
+    points: [
+      'Compounds are written as one word: **rautatieasema**, **jääkaappi**, **sähköposti**.',
+      'The last part is the head: **kirjakauppa** is a shop, **kauppakirja** a deed of sale.',
+      'Only the last part inflects and shows consonant gradation: **kirjakauppa**, **kirjakaupan**.',
+      'The first part can be a nominative (**kirjakauppa**), a genitive (**kaupunginjohtaja**, **maantie**) or another form (**kotiinkuljetus**).',
+      'Endings follow the vowel harmony of the last part: **päiväkodissa**.',
+      'The main stress is on the first syllable, and each later part has a secondary stress.',
+      'A few compounds inflect in both parts: **uusivuosi**, **uudenvuoden**; **vanhapiika**, **vanhanpiian**.',
+    ],
+    sections: [
+      {
+        heading: 'When to use a hyphen',
+        body: '- when the same vowel meets at the joint: **linja-auto**, **ruoka-aika**, **maa-alue**\n- after an abbreviation or a digit: **EU-maa**, **tv-ohjelma**, **5-vuotias**\n- between two equal parts: **parturi-kampaaja**\n- after a proper name of several words or a name used as a first part: **Suomen-matka**',
+      },
+      {
+        heading: 'One word or two',
+        body: 'Writing a compound as two words can change the meaning: **isoäiti** is a grandmother, **iso äiti** a big mother. **Suomenlahti** is the Gulf of Finland, **Suomen lahti** any bay in Finland. Names of languages are two words, **suomen kieli**, but the adjective is one: **suomenkielinen**, and so is **äidinkieli**.',
+      },
+      {
+        heading: 'Reading long compounds',
+        body: 'Split from the end: **lentokenttäbussi** is a **bussi** for the **lentokenttä**, and **lentokenttä** a **kenttä** for **lento**. Numbers are compounds too: **kolmekymmentäkaksi**.',
+      },
+    ],
+    examples: [
+      { fi: 'Ostin kirjan kirjakaupasta.', en: 'I bought a book from a bookshop.' },
+      { fi: 'Lapset ovat päiväkodissa.', en: 'The children are at day care.' },
+      { fi: 'Linja-auto lähtee kahdeksalta.', en: 'The bus leaves at eight.' },
+      { fi: 'Isoäitini asuu Tampereella.', en: 'My grandmother lives in Tampere.' },
+      { fi: 'Hyvää uuttavuotta!', en: 'Happy New Year!' },
+    ],
+    mistakes: [
+      { wrong: 'sika pihvi', right: 'sikapihvi', why: 'A compound is written as one word.' },
+      {
+        wrong: 'linjaauto',
+        right: 'linja-auto',
+        why: 'A hyphen goes between two identical vowels at the joint.',
+      },
+      {
+        wrong: 'kirjassakaupassa',
+        right: 'kirjakaupassa',
+        why: 'Only the last part of an ordinary compound inflects.',
+      },
+      {
+        wrong: 'suomenkieli',
+        right: 'suomen kieli',
+        why: 'The name of a language is written as two words.',
+      },
+    ],
+    terms: [
+      { term: 'compound word', meaning: 'A word made of two or more words written together.' },
+      { term: 'head', meaning: 'The last part of a compound, which says what the thing is.' },
+      {
+        term: 'consonant gradation',
+        meaning: 'The change of consonants in the last part: kirjakauppa, kirjakaupan.',
+      },
+    ],
+    seeAlso: ['word-stress', 'vowel-harmony', 'noun-derivation', 'consonant-gradation'],
+  },
+  {
+    key: 'verb-derivation',
+    rule: 'Finnish makes new verbs from verbs and nouns with suffixes. Frequentative verbs in **-ella/-ellä** (or **-skella/-skellä**) describe repeated, light or leisurely action: **katsella**, **lueskella**. Momentane verbs in **-ahtaa/-ähtää** and **-aista/-äistä** describe one quick action: **naurahtaa**, **potkaista**. Denominal verbs name an action after a noun: **saunoa**, **kalastaa**, **kommentoida**.',
+    points: [
+      'Frequentatives add **-ella/-ellä** to a verb stem: **katsoa**, **katsella**; **kysyä**, **kysellä**; **ajaa**, **ajella**.',
+      'The longer **-skella/-skellä** gives a casual, aimless sense: **lukea**, **lueskella**; **istua**, **istuskella**; **nauraa**, **naureskella**.',
+      'Frequentatives are type 3 verbs, often with inverse consonant gradation: **kirjoitella**, **kirjoittelen**; **odotella**, **odottelen**.',
+      'Momentanes in **-ahtaa/-ähtää** are type 1: **naurahtaa**, **naurahdan**, **naurahti**; **nukkua** gives **nukahtaa** (fall asleep).',
+      'Momentanes in **-aista/-äistä** are type 3: **potkaista**, **potkaisen**, **potkaisi**; **käydä** gives **käväistä** (pop in).',
+      'Verbs from nouns: **kuva**, **kuvata**; **auto**, **autoilla**; **sauna**, **saunoa**; **kala**, **kalastaa**; **merkki**, **merkitä**.',
+      '**-oida/-öidä** makes verbs from loanwords and some native nouns: **kommentoida**, **kopioida**, **tupakoida**, **arvioida**.',
+      '**-ntaa/-ntää** makes verbs from adjectives: **lyhyt**, **lyhentää** (shorten); **pitkä**, **pidentää**.',
+    ],
+    sections: [
+      {
+        heading: 'Frequentative meaning',
+        body: '**Luin kirjan** says I read the book through. **Lueskelin kirjaa** says I read it a little here and there. In a shop, **Minä vain katselen** means I am just looking. **kirjoitella** is writing now and then, **kahvitella** having coffee together. Because the action is not aimed at an end, the object is usually a partial object: **Lueskelin lehteä.**',
+      },
+      {
+        heading: 'Momentane meaning',
+        body: '**potkia** is to kick again and again, **potkaista** to give one kick. **kysellä** is to ask around, **kysäistä** to ask quickly. **Käväisin kaupassa** means I popped into the shop. The two kinds can combine: **hypähdellä**, to hop now and then.',
+      },
+      {
+        heading: 'Denominal verbs',
+        body: '- **-ata/-ätä** (type 4): **kuvata**, **pelata**, **grillata**\n- **-illa/-illä** (type 3): **autoilla**, **pyöräillä**, **lomailla**\n- **-staa/-stää**, gathering or hunting: **kalastaa**, **marjastaa**, **sienestää**\n- **-oida/-öidä** (type 2): **kommentoida**; its present and past are alike in the first person, **kommentoin**\n- **-ita/-itä** (type 5): **merkitä**, **tulkita**, **ansaita**; **merkitsen**, **tulkitsen**',
+      },
+    ],
+    examples: [
+      { fi: 'Istuskelimme rannalla koko illan.', en: 'We sat around on the beach all evening.' },
+      { fi: 'Minä vain katselen, kiitos.', en: 'I am just looking, thank you.' },
+      { fi: 'Hän naurahti ja jatkoi.', en: 'She gave a short laugh and went on.' },
+      { fi: 'Nukahdin sohvalle.', en: 'I fell asleep on the sofa.' },
+      { fi: 'Saunotaanko illalla?', en: 'Shall we go to the sauna in the evening?' },
+      { fi: 'Käymme syksyllä sienestämässä.', en: 'In autumn we go mushroom picking.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kirjoitelen',
+        right: 'kirjoittelen',
+        why: 'kirjoitella has inverse consonant gradation: the present takes the strong grade.',
+      },
+      {
+        wrong: 'naurahtan',
+        right: 'naurahdan',
+        why: 'Type 1 momentanes take the weak grade ht to hd in the first person.',
+      },
+      {
+        wrong: 'potkaistin',
+        right: 'potkaisin',
+        why: 'Verbs in -aista are type 3: the past is potkaisin.',
+      },
+    ],
+    terms: [
+      {
+        term: 'frequentative verb',
+        meaning: 'A verb for repeated, light or leisurely action: katsella.',
+      },
+      { term: 'momentane verb', meaning: 'A verb for one quick or sudden action: naurahtaa.' },
+      { term: 'denominal verb', meaning: 'A verb made from a noun: saunoa, kalastaa.' },
+      {
+        term: 'inverse consonant gradation',
+        meaning:
+          'The weak grade in the infinitive, the strong in the present: kirjoitella, kirjoittelen.',
+      },
+    ],
+    seeAlso: [
+      'verb-types',
+      'verb-type-3',
+      'causative-verbs',
+      'automative-verbs',
+      'noun-derivation',
+    ],
+  },
+  {
+    key: 'zero-person',
+    rule: 'A zero-person sentence has a verb in the third person singular and no subject: **Täällä voi uida** (one can swim here). It refers to anyone, including the speaker and the listener, and works like the English generic you or one. Some other word, usually a place or time adverbial or a subordinate clause, comes before the verb.',
+    points: [
+      'The verb is in the third person singular and there is no subject: **Suomessa saa kalastaa.**',
+      'The meaning is anyone, including you and me: **Täältä näkee meren.**',
+      'Another word comes first: **Täällä voi uida**, not **Voi uida täällä**; after a subordinate clause the verb may start the main clause: **Jos haluaa, voi tulla mukaan.**',
+      'Typical verbs are **voida**, **saada**, **täytyy**, **pitää**, **kannattaa** and verbs of perception: **Museossa kannattaa käydä.**',
+      'The zero person can refer to the speaker: **Nyt täytyy lähteä** (I have to go now).',
+      'A predicative is in the nominative singular and a reflexive takes the third person suffix: **Kun on väsynyt**, **pitää huolta itsestään**.',
+      'With ordinary verbs the total object takes **-n**; with necessity verbs it stays in the nominative: **Täältä voi ostaa lipun**, **Täytyy ostaa lippu.**',
+    ],
+    sections: [
+      {
+        heading: 'Negative and questions',
+        body: 'Negation uses **ei**: **Täällä ei saa tupakoida.** A question puts **-ko** on the verb: **Voiko täällä maksaa kortilla?** **Saako täällä pysäköidä?** Open questions start with the question word: **Mistä pääsee asemalle?**',
+      },
+      {
+        heading: 'Zero person or passive',
+        body: '**Täällä uidaan** (passive) tells what people do here. **Täällä voi uida** (zero person) tells what anyone, you included, can do. **Saunassa ei puhuta** describes a custom; **Saunassa ei voi puhua** says it is not possible.',
+      },
+      {
+        heading: 'In clauses, tenses and speech',
+        body: 'The zero person is common in conditions: **Jos haluaa oppia, pitää harjoitella.** **Kun painaa nappia, ovi aukeaa.** It works in all tenses and moods: **Ennen sai tupakoida ravintoloissa.** Spoken Finnish often fills the first place with **sitä**: **Sitä oppii vähitellen.** A generic **sä** is common in speech, but the zero person is the standard way.',
+      },
+    ],
+    examples: [
+      { fi: 'Täällä voi uida.', en: 'You can swim here.' },
+      { fi: 'Tornista näkee koko kaupungin.', en: 'You can see the whole town from the tower.' },
+      { fi: 'Saako täällä kuvata?', en: 'Is one allowed to take photos here?' },
+      {
+        fi: 'Kun on nälkä, on vaikea keskittyä.',
+        en: 'When you are hungry, it is hard to concentrate.',
+      },
+      { fi: 'Museossa kannattaa käydä.', en: 'The museum is worth a visit.' },
+      { fi: 'Tästä pääsee keskustaan.', en: 'This way you get to the centre.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Sinä voit uida täällä. (as a general rule)',
+        right: 'Täällä voi uida.',
+        why: 'A general rule uses the zero person, not sinä.',
+      },
+      {
+        wrong: 'Voi uida täällä.',
+        right: 'Täällä voi uida.',
+        why: 'A zero-person main clause needs a word before the verb.',
+      },
+      {
+        wrong: 'Täytyy pitää huolta itsestäsi.',
+        right: 'Täytyy pitää huolta itsestään.',
+        why: 'The zero person takes the third person possessive suffix.',
+      },
+      {
+        wrong: 'Täytyy ostaa lipun.',
+        right: 'Täytyy ostaa lippu.',
+        why: 'With necessity verbs the total object stays in the nominative.',
+      },
+    ],
+    terms: [
+      {
+        term: 'zero person',
+        meaning: 'A sentence with no subject and a third person singular verb meaning anyone.',
+      },
+      { term: 'passive', meaning: 'The form in -taan/-tään that tells what people do: uidaan.' },
+      {
+        term: 'total object',
+        meaning: 'An object that is affected as a whole; in the zero person it takes -n.',
+      },
+    ],
+    seeAlso: ['passive-present', 'necessity', 'modal-verbs', 'word-order', 'sentence-types'],
+  },
+  {
+    key: 'spoken-finnish',
+    rule: 'Spoken Finnish (**puhekieli**) differs a lot from the written standard (**kirjakieli**). Words are shorter, the pronouns are **mä**, **sä**, **se**, **me**, **te**, **ne**, the passive replaces the we form (**me mennään**), and possessive suffixes drop away. Learners need to understand it from the start, and to write the standard language when writing.',
+    points: [
+      'The pronouns are **mä**, **sä**, **se**, **me**, **te**, **ne**, and **se** and **ne** are used for people.',
+      '**ne** usually takes a singular verb: **ne tulee**.',
+      'The passive is the we form: **me mennään**, **me ollaan**.',
+      'Common verbs shorten: **mä oon**, **sä oot**, **mä meen**, **mä tuun**.',
+      'A **d** between vowels often disappears: **tehdä** becomes **tehä**, **tiedän** becomes **tiiän**.',
+      'Final vowels and **-t** drop: **kaks**, **mut**, **ollu**, **tullu**; the conditional shortens: **ois**, **tulis**.',
+      'Possessive suffixes drop: **mun auto** for **minun autoni**.',
+      'Question clitics shorten to **-ks**: **onks**, **tuleeks**.',
+    ],
+    sections: [
+      {
+        heading: 'Sound changes',
+        body: '- **-ainen/-äinen** becomes **-anen/-änen**: **punanen**\n- vowel pairs become long vowels: **isoo** for **isoa**, **kivee** for **kiveä**\n- the **d** goes or changes: **tehä**, **nähä**, **tiiän**\n- final vowels drop: **kaks**, **viis**, **sit** for **sitten**',
+      },
+      {
+        heading: 'Everyday words',
+        body: '**joo** (yeah), **niinku** (like), **siis** (so), **tosi** (really: **tosi kiva**), **ihan hyvä** (okay, fine). Greetings: **moi**, **moikka**, **hei**, **terve**; thanks: **kiitti**. Loans and slang: **okei**, **sori**, **kämppä** (flat), **duuni** (job), **fiilis** (feeling). Helsinki slang calls the city **stadi**.',
+      },
+      {
+        heading: 'Regional forms',
+        body: 'Spoken Finnish varies across the country. In the east people say **mie** and **sie**; Turku, Tampere and Oulu each have their own forms and tunes. The forms above are the common ground of the cities.',
+      },
+      {
+        heading: 'When to use it',
+        body: 'Spoken forms are normal with friends, colleagues and in text messages. Formal writing, official e-mails and essays use the standard language: **Olen kotona**, **Me menemme**, **He tulevat**. Using spoken forms with strangers is not rude in most situations, but writing them in formal texts looks careless.',
+      },
+    ],
+    examples: [
+      { fi: 'Me mennään huomenna elokuviin.', en: 'We are going to the cinema tomorrow.' },
+      { fi: 'Ne tulee kohta.', en: 'They are coming soon.' },
+      { fi: 'Mitäs sulle kuuluu?', en: 'So how are you?' },
+      { fi: 'Kyllä mä sen tiiän.', en: 'Sure, I know that.' },
+      { fi: 'Se on tosi kiva tyyppi.', en: 'He is a really nice guy.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Mä oon kotona. (in a formal e-mail)',
+        right: 'Olen kotona.',
+        why: 'Formal writing uses the standard forms.',
+      },
+      {
+        wrong: 'Me mennään. (in an essay)',
+        right: 'Me menemme.',
+        why: 'The passive as the we form belongs to speech.',
+      },
+      {
+        wrong: 'Ne tulee. (in writing)',
+        right: 'He tulevat.',
+        why: 'The standard language uses he and a plural verb for people.',
+      },
+    ],
+    terms: [
+      { term: 'puhekieli', meaning: 'Spoken, colloquial Finnish.' },
+      { term: 'kirjakieli', meaning: 'The written standard language.' },
+      { term: 'passive', meaning: 'The form mennään, used in speech for we.' },
+      {
+        term: 'possessive suffix',
+        meaning: 'The ending like -ni that spoken Finnish often leaves out.',
+      },
+    ],
+    seeAlso: ['spoken-passive', 'personal-pronouns', 'politeness', 'clitics-han'],
+  },
+  {
+    key: 'politeness',
+    rule: 'Finnish politeness comes less from special words than from verb forms and tone. The conditional softens requests (**Voisitteko auttaa?**, **Saisinko kahvin?**), and **te** with a plural verb can address one person formally (**teitittely**). Most Finns use **sinä** with almost everyone, but **te** is still used with older strangers, in formal service and in official letters.',
+    points: [
+      'There is no single word for please; use the conditional or add **kiitos**: **Yksi kahvi, kiitos.**',
+      '**te** with a plural verb is the formal you to one person: **Mitä te haluaisitte?**',
+      'Moving from **te** to **sinä** is **sinutella**; the older or higher person usually offers it.',
+      'With a polite **te** to one person a predicative is singular, and so is usually the participle of a compound tense: **Te olette ystävällinen**, **Oletteko käynyt täällä ennen?**',
+      '**Ole hyvä** and **Olkaa hyvä** mean here you are and you are welcome.',
+      'Thanks: **kiitos**, **kiitos paljon**, **kiitoksia**, in speech **kiitti**; replies: **ole hyvä**, **eipä kestä**, **kiitos samoin** (the same to you).',
+      'Apologise with **anteeksi**; **sori** is casual.',
+      'Greetings: **hyvää päivää** is formal, **hei** neutral, **moi** casual; on the phone you end with **kuulemiin**, face to face with **näkemiin**.',
+    ],
+    sections: [
+      {
+        heading: 'Requests and questions',
+        body: '**Anna kahvi** is blunt. **Saisinko kahvin?** or **Voisinko saada kahvin?** is polite. **Voisitko toistaa?** asks someone to repeat. **Olisiko teillä hetki aikaa?** is very polite. The clitic **-han** adds a friendly reminder: **Tulethan ajoissa.**',
+      },
+      {
+        heading: 'Declining and everyday phrases',
+        body: 'A polite no: **Kiitos, mutta en valitettavasti pääse.** Meeting someone: **Hauska tutustua.** Congratulations: **Onneksi olkoon** or **Paljon onnea**. Condolences: **Otan osaa.**',
+      },
+      {
+        heading: 'Formal writing',
+        body: 'A formal e-mail opens with **Hei** or **Hyvä vastaanottaja** and ends with **Ystävällisin terveisin**. It uses standard forms, not **mä**, **sä** or **me mennään**. Titles like **herra** and **rouva** are rare; people use first names or the full name.',
+      },
+    ],
+    examples: [
+      { fi: 'Voisitteko auttaa minua?', en: 'Could you help me, please?' },
+      { fi: 'Saisinko laskun?', en: 'Could I have the bill, please?' },
+      { fi: 'Olkaa hyvä ja istukaa.', en: 'Please sit down.' },
+      { fi: 'Kiitos avusta! Eipä kestä.', en: 'Thanks for the help! No problem.' },
+      { fi: 'Anteeksi, mitä sanoitte?', en: 'Excuse me, what did you say?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Anna kahvi.',
+        right: 'Saisinko kahvin?',
+        why: 'A bare imperative sounds rude; the conditional makes a polite request.',
+      },
+      {
+        wrong: 'Te haluaa kahvia?',
+        right: 'Haluaisitteko kahvia?',
+        why: 'Polite te takes the plural verb, and the conditional softens the offer.',
+      },
+    ],
+    terms: [
+      { term: 'teitittely', meaning: 'Addressing one person with the polite te.' },
+      { term: 'sinuttelu', meaning: 'Addressing someone with sinä.' },
+      { term: 'conditional mood', meaning: 'The -isi- form that makes requests polite.' },
+    ],
+    seeAlso: ['conditional', 'personal-pronouns', 'spoken-finnish', 'imperative'],
+  },
 ];

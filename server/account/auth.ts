@@ -10,9 +10,11 @@ import {
   randomToken,
   sha256,
 } from './identity';
+import type { TokenClaims } from './keys';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, RECENT_SIGN_IN_MS } from './limits';
 import { sendMail } from './outbox';
+import type { RateLimits } from './rateLimits';
 
-export const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_MS = 60 * 60 * 1000;
 
 // Firebase answers every identity toolkit refusal with 400 and the code in the message.
@@ -23,6 +25,9 @@ export type AuthContext = {
   identity: Identity;
   dataDir: string;
   clock: Clock;
+  /** Waits before a slowed sign-in; tests pass one that records instead. */
+  sleep: (ms: number) => Promise<void>;
+  limits: RateLimits;
   /** Where the backend's own pages are reached, for links in mails. */
   publicUrl: () => string;
 };
@@ -30,15 +35,18 @@ export type AuthContext = {
 type Body = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// C0 and C1 controls and the Unicode line breaks: none belongs in an address or a password.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 function emailOf(body: Body): string {
   const value = body.email;
   if (value === undefined || value === null || value === '') throw fail('MISSING_EMAIL');
-  if (typeof value !== 'string' || value.length > 254 || !EMAIL.test(value))
+  if (typeof value !== 'string' || value.length > 254 || CONTROL.test(value) || !EMAIL.test(value))
     throw fail('INVALID_EMAIL');
   return value.toLowerCase();
 }
 
+/** A new password: Firebase's minimum, a maximum, not only blanks and no control characters. */
 function passwordOf(body: Body, field = 'password'): string {
   const value = body[field];
   if (value === undefined || value === null || value === '') throw fail('MISSING_PASSWORD');
@@ -46,8 +54,20 @@ function passwordOf(body: Body, field = 'password'): string {
   if (value.length < MIN_PASSWORD_LENGTH) {
     throw fail(`WEAK_PASSWORD : Password should be at least ${MIN_PASSWORD_LENGTH} characters`);
   }
+  if (value.length > MAX_PASSWORD_LENGTH) {
+    throw fail(`WEAK_PASSWORD : Password should be at most ${MAX_PASSWORD_LENGTH} characters`);
+  }
+  if (value.trim() === '') throw fail('WEAK_PASSWORD : Password should not be only blanks');
+  if (CONTROL.test(value)) {
+    throw fail('WEAK_PASSWORD : Password should not hold control characters');
+  }
   return value;
 }
+
+const TOO_MANY_SIGN_INS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later';
+const TOO_MANY_REQUESTS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : We have blocked all requests from this device due to unusual activity. Try again later';
 
 const isUniqueViolation = (error: unknown) =>
   (error as { code?: string })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
@@ -62,7 +82,8 @@ function describeUser(user: UserRow) {
       ? [{ providerId: 'password', email: user.email, federatedId: user.email, rawId: user.email }]
       : [],
     ...(user.password_updated_at ? { passwordUpdatedAt: user.password_updated_at } : {}),
-    validSince: String(user.valid_since),
+    // Firebase gives seconds; the backend keeps milliseconds.
+    validSince: String(Math.floor(user.valid_since / 1000)),
     lastLoginAt: String(user.last_login_at),
     createdAt: String(user.created_at),
   };
@@ -70,19 +91,30 @@ function describeUser(user: UserRow) {
 
 /** The identity toolkit operations, `accounts:{op}`. */
 export function createAuthOps(ctx: AuthContext) {
-  const { store, identity, clock } = ctx;
+  const { store, identity, clock, limits } = ctx;
 
-  async function signedInUser(body: Body): Promise<UserRow> {
+  async function signedIn(body: Body): Promise<{ user: UserRow; claims: TokenClaims }> {
     const result = await identity.verifyIdToken(body.idToken);
     if (!result.ok) throw fail(result.reason);
-    return result.user;
+    return result;
   }
 
-  async function signUp(body: Body) {
+  const signedInUser = async (body: Body) => (await signedIn(body)).user;
+
+  /** The account of a token whose sign-in is recent enough for a sensitive change. */
+  async function recentlySignedIn(body: Body): Promise<UserRow> {
+    const { user, claims } = await signedIn(body);
+    const authTime = typeof claims.auth_time === 'number' ? claims.auth_time * 1000 : 0;
+    if (clock() - authTime > RECENT_SIGN_IN_MS) throw fail('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+    return user;
+  }
+
+  async function signUp(body: Body, client: string) {
     if (body.idToken !== undefined) return linkPassword(body);
     const anonymous = body.email === undefined && body.password === undefined;
     const email = anonymous ? null : emailOf(body);
     const password = anonymous ? null : passwordOf(body);
+    if (!limits.signUp(client)) throw fail(TOO_MANY_REQUESTS);
     const hash = password === null ? null : await hashPassword(password);
     const now = clock();
     const uid = crypto.randomBytes(21).toString('base64url');
@@ -132,15 +164,26 @@ export function createAuthOps(ctx: AuthContext) {
     };
   }
 
-  async function signInWithPassword(body: Body) {
+  async function signInWithPassword(body: Body, client: string) {
     const email = emailOf(body);
     const password = body.password;
     if (typeof password !== 'string' || password === '') throw fail('MISSING_PASSWORD');
-    const user = store.q.userByEmail.get(email) ?? null;
-    // Unknown e-mail and wrong password look the same: no account enumeration.
-    if (!(await checkPassword(password, user?.password_hash ?? null)) || !user) {
-      throw fail('INVALID_LOGIN_CREDENTIALS');
+    const gate = limits.signIn(email, client);
+    if (!gate.ok) throw fail(TOO_MANY_SIGN_INS);
+    let user: UserRow | null = null;
+    let matches = false;
+    try {
+      if (gate.delayMs > 0) await ctx.sleep(gate.delayMs);
+      user = store.q.userByEmail.get(email) ?? null;
+      // No stored password is that long; refused without the cost of hashing it.
+      matches =
+        password.length <= MAX_PASSWORD_LENGTH &&
+        (await checkPassword(password, user?.password_hash ?? null));
+    } finally {
+      gate.settle(matches && user !== null);
     }
+    // Unknown e-mail and wrong password look the same: no account enumeration.
+    if (!matches || !user) throw fail('INVALID_LOGIN_CREDENTIALS');
     const opened = store.tx(() => {
       store.q.touchLogin.run(clock(), user.uid);
       return identity.openSession(user, 'password');
@@ -163,20 +206,23 @@ export function createAuthOps(ctx: AuthContext) {
   const updatable = new Set(['idToken', 'password', 'returnSecureToken']);
 
   async function update(body: Body) {
-    const user = await signedInUser(body);
     const unsupported = Object.keys(body).filter((field) => !updatable.has(field));
     if (unsupported.length > 0) {
+      await signedInUser(body);
       throw fail(
         `INVALID_ARGUMENT : Only the password can be changed here, not ${unsupported.join(', ')}`,
       );
     }
-    if (body.password === undefined)
+    if (body.password === undefined) {
+      const user = await signedInUser(body);
       return { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
+    }
+    const user = await recentlySignedIn(body);
     const password = passwordOf(body);
     if (!user.email) throw fail('OPERATION_NOT_ALLOWED : A guest account has no password');
     const hash = await hashPassword(password);
     const opened = store.tx(() => {
-      setPassword(user.uid, hash);
+      setPassword(user, hash);
       return identity.openSession(store.q.userById.get(user.uid)!, 'password');
     });
     return {
@@ -186,17 +232,28 @@ export function createAuthOps(ctx: AuthContext) {
     };
   }
 
-  /** New password; every earlier session and reset code stops working. Call inside a transaction. */
-  function setPassword(uid: string, hash: string) {
-    store.q.setPassword.run(hash, clock(), identity.nowSeconds(), uid);
-    store.q.deleteRefreshOfUser.run(uid);
+  /**
+   * New password; every earlier ID token, session and reset code stops working. Call inside a
+   * transaction.
+   */
+  function setPassword(user: UserRow, hash: string) {
+    const now = clock();
+    // One millisecond on: a token issued in this same millisecond is an earlier one.
+    store.q.setPassword.run(hash, now, now + 1, user.uid);
+    store.q.deleteRefreshOfUser.run(user.uid);
+    store.q.deleteOobOfUser.run(user.uid);
+    limits.passwordChanged(user.email);
   }
 
-  function sendOobCode(body: Body) {
+  function sendOobCode(body: Body, client: string) {
     if (body.requestType !== 'PASSWORD_RESET') {
       throw fail('INVALID_REQ_TYPE : Only PASSWORD_RESET is supported');
     }
     const email = emailOf(body);
+    // Counted whether or not the account exists, so that the limit tells nothing about it.
+    const limited = limits.resetMail(email, client);
+    if (limited === 'email') throw fail('RESET_PASSWORD_EXCEED_LIMIT');
+    if (limited === 'client') throw fail(TOO_MANY_REQUESTS);
     const user = store.q.userByEmail.get(email);
     // With enumeration protection the answer is the same whether or not the account exists.
     if (user) {
@@ -235,8 +292,7 @@ export function createAuthOps(ctx: AuthContext) {
       if (!owner || store.q.useOob.run(sha256(code as string)).changes !== 1) {
         throw fail('INVALID_OOB_CODE');
       }
-      setPassword(owner.uid, hash);
-      store.q.deleteOobOfUser.run(owner.uid);
+      setPassword(store.q.userById.get(owner.uid)!, hash);
       return { email: owner.email };
     });
   }
@@ -256,12 +312,12 @@ export function createAuthOps(ctx: AuthContext) {
   }
 
   async function deleteAccount(body: Body) {
-    const user = await signedInUser(body);
+    const user = await recentlySignedIn(body);
     store.tx(() => store.q.deleteUser.run(user.uid));
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   }
 
-  const ops: Record<string, (body: Body) => unknown> = {
+  const ops: Record<string, (body: Body, client: string) => unknown> = {
     signUp,
     signInWithPassword,
     lookup,
@@ -293,14 +349,15 @@ export function createAuthOps(ctx: AuthContext) {
   }
 
   return {
-    async run(op: string, body: Body): Promise<unknown> {
+    /** One `accounts:{op}` call; `client` is the caller's network address. */
+    async run(op: string, body: Body, client: string): Promise<unknown> {
       const handler = Object.hasOwn(ops, op) ? ops[op] : undefined;
       if (!handler)
         throw new AccountError(
           'not-found',
           `UNSUPPORTED_OPERATION : accounts:${op} is not served here`,
         );
-      return handler(body);
+      return handler(body, client);
     },
     refresh,
     resetCodeOwner,

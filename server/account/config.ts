@@ -12,6 +12,8 @@ export type AccountSettings = {
   projectId: string;
   /** TAVRILO_ALLOWED_ORIGINS: comma list of web origins; unset = any origin on this machine. */
   allowedOrigins: string[] | undefined;
+  /** TAVRILO_CLOCK_OFFSET_MS: 0; for tests, runs the backend's clock this far ahead to age sign-ins. */
+  clockOffsetMs: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -21,6 +23,15 @@ function port(raw: string | undefined): number {
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
     throw new Error(`ACCOUNT_PORT must be a port number, not "${raw}"`);
+  }
+  return value;
+}
+
+function offset(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 0;
+  const value = Number(raw);
+  if (!Number.isSafeInteger(value)) {
+    throw new Error(`TAVRILO_CLOCK_OFFSET_MS must be a whole number of milliseconds, not "${raw}"`);
   }
   return value;
 }
@@ -37,5 +48,6 @@ export function readSettings(env: Env = process.env): AccountSettings {
     dataDir: path.join(env.TAVRILO_DATA_DIR || '.data', 'account'),
     projectId: env.TAVRILO_FIREBASE_PROJECT_ID || 'demo-tavrilo',
     allowedOrigins: origins.length > 0 ? origins : undefined,
+    clockOffsetMs: offset(env.TAVRILO_CLOCK_OFFSET_MS),
   };
 }

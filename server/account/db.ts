@@ -8,6 +8,7 @@ export type UserRow = {
   created_at: number;
   last_login_at: number;
   password_updated_at: number | null;
+  /** Milliseconds: ID tokens issued before it are refused. */
   valid_since: number;
 };
 
@@ -66,6 +67,13 @@ export function openStore(dataDir: string) {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  // Version 1 keeps valid_since in milliseconds; earlier stores kept seconds.
+  if (db.pragma('user_version', { simple: true }) === 0) {
+    db.transaction(() => {
+      db.exec('UPDATE users SET valid_since = valid_since * 1000 WHERE valid_since < 100000000000');
+      db.pragma('user_version = 1');
+    })();
+  }
 
   const q = {
     userById: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),

@@ -2,78 +2,11 @@ import { isPlainObject } from '../shared/http';
 import type { Store } from './db';
 import { AccountError } from './errors';
 import type { Clock, Identity } from './identity';
-
-/** A value in Firestore's typed encoding, e.g. `{ "stringValue": "x" }`. */
-export type Value = Record<string, unknown>;
-type Fields = Record<string, Value>;
+import { MAX_DOCUMENT_BYTES, MAX_NAMES_PER_BATCH_GET, MAX_WRITES_PER_COMMIT } from './limits';
+import { documentSize, type Fields, normalizeFields, RESERVED, type Value } from './values';
 
 const invalid = (message: string) => new AccountError('invalid-argument', message);
 const denied = () => new AccountError('permission-denied', 'Missing or insufficient permissions.');
-
-const MAX_DEPTH = 20;
-// Firestore reserves names like __name__; refusing them also keeps __proto__ out of the merge.
-const RESERVED = /^__.*__$/;
-
-function checkFields(fields: unknown, depth: number, where: string): Fields {
-  if (fields === undefined) return {};
-  if (!isPlainObject(fields)) throw invalid(`${where}: fields must be an object`);
-  for (const [name, value] of Object.entries(fields)) {
-    if (RESERVED.test(name)) throw invalid(`${where}.${name}: field names like __x__ are reserved`);
-    checkValue(value, depth, `${where}.${name}`);
-  }
-  return fields as Fields;
-}
-
-function checkValue(value: unknown, depth: number, where: string): void {
-  if (depth > MAX_DEPTH) throw invalid(`${where}: maps and arrays nest at most ${MAX_DEPTH} deep`);
-  if (!isPlainObject(value) || Object.keys(value).length !== 1) {
-    throw invalid(`${where}: a value must have exactly one typed field`);
-  }
-  const [kind, inner] = Object.entries(value)[0];
-  const ok = (() => {
-    switch (kind) {
-      case 'nullValue':
-        return inner === null || inner === 'NULL_VALUE';
-      case 'booleanValue':
-        return typeof inner === 'boolean';
-      case 'integerValue':
-        return (
-          (typeof inner === 'string' && /^-?\d{1,19}$/.test(inner)) || Number.isSafeInteger(inner)
-        );
-      case 'doubleValue':
-        return (
-          typeof inner === 'number' || ['NaN', 'Infinity', '-Infinity'].includes(inner as string)
-        );
-      case 'timestampValue':
-        return typeof inner === 'string' && !Number.isNaN(Date.parse(inner));
-      case 'stringValue':
-      case 'bytesValue':
-      case 'referenceValue':
-        return typeof inner === 'string';
-      case 'geoPointValue':
-        return isPlainObject(inner);
-      case 'mapValue':
-        if (!isPlainObject(inner)) return false;
-        checkFields(inner.fields, depth + 1, where);
-        return true;
-      case 'arrayValue': {
-        if (!isPlainObject(inner)) return false;
-        const values = inner.values ?? [];
-        if (!Array.isArray(values)) return false;
-        values.forEach((item, i) => {
-          if (isPlainObject(item) && 'arrayValue' in item) {
-            throw invalid(`${where}[${i}]: an array cannot hold an array`);
-          }
-          checkValue(item, depth + 1, `${where}[${i}]`);
-        });
-        return true;
-      }
-      default:
-        return false;
-    }
-  })();
-  if (!ok) throw invalid(`${where}: ${kind} is not a valid typed value`);
-}
 
 /** Splits a field path such as "metadata.creationTime" or "`a.b`.c" into its segments. */
 export function parseFieldPath(path: string): string[] {
@@ -133,13 +66,17 @@ function setAt(fields: Fields, segments: string[], value: Value | undefined) {
 
 /** The fields after a write: a merge (masked leaf paths; a masked path absent from the write deletes it) or a replacement. */
 export function applyWrite(existing: Fields, incoming: Fields, mask: string[] | undefined): Fields {
+  return applyWriteInPlace(structuredClone(existing), incoming, mask);
+}
+
+/** applyWrite on fields the caller owns, changed where they are. */
+function applyWriteInPlace(fields: Fields, incoming: Fields, mask: string[] | undefined): Fields {
   if (!mask) return incoming;
-  const result = structuredClone(existing);
   for (const path of mask) {
     const segments = parseFieldPath(path);
-    setAt(result, segments, getAt(incoming, segments));
+    setAt(fields, segments, getAt(incoming, segments));
   }
-  return result;
+  return fields;
 }
 
 export type FirestoreContext = {
@@ -187,6 +124,13 @@ export function createFirestore(ctx: FirestoreContext) {
     const names = body.documents;
     if (!Array.isArray(names) || names.length === 0)
       throw invalid('documents must be a non-empty list');
+    if (names.length > MAX_NAMES_PER_BATCH_GET) {
+      throw invalid(`A batchGet names at most ${MAX_NAMES_PER_BATCH_GET} documents.`);
+    }
+    // Each name is read once: repeating one must not multiply the reply.
+    if (new Set(names).size !== names.length) {
+      throw invalid('A batchGet names each document once.');
+    }
     const uids = names.map(uidOf);
     uids.forEach((uid) => ensureOwner(caller, uid));
     const readTime = new Date(clock()).toISOString();
@@ -224,7 +168,7 @@ export function createFirestore(ctx: FirestoreContext) {
     if (write.delete !== undefined) return { uid: uidOf(write.delete), fields: null, exists };
     if (!isPlainObject(write.update)) throw invalid(`writes[${i}] needs update or delete`);
     const uid = uidOf(write.update.name);
-    const fields = checkFields(write.update.fields, 1, 'fields');
+    const fields = normalizeFields(write.update.fields, 1, 'fields');
     let mask: string[] | undefined;
     if (write.updateMask !== undefined) {
       const paths = isPlainObject(write.updateMask) ? (write.updateMask.fieldPaths ?? []) : null;
@@ -242,31 +186,62 @@ export function createFirestore(ctx: FirestoreContext) {
     if (body.transaction !== undefined) throw invalid('Transactions are not supported');
     const writes = body.writes ?? [];
     if (!Array.isArray(writes)) throw invalid('writes must be a list');
+    if (writes.length > MAX_WRITES_PER_COMMIT) {
+      throw invalid(`A commit holds at most ${MAX_WRITES_PER_COMMIT} writes.`);
+    }
     const planned = writes.map(planWrite);
     planned.forEach((p) => ensureOwner(caller, p.uid));
     const commitTime = new Date(clock()).toISOString();
-    store.tx(() => {
-      for (const p of planned) {
-        const row = store.q.docById.get(p.uid);
-        if (p.exists === true && !row)
-          throw new AccountError('not-found', `No document to update: ${root}/users/${p.uid}`);
-        if (p.exists === false && row)
-          throw new AccountError(
-            'already-exists',
-            `Document already exists: ${root}/users/${p.uid}`,
-          );
-        if (p.fields === null) {
-          store.q.deleteDoc.run(p.uid);
-          continue;
-        }
-        const existing = row ? (JSON.parse(row.fields) as Fields) : {};
-        const next = applyWrite(existing, p.fields, p.mask);
-        store.q.upsertDoc.run(
-          p.uid,
-          JSON.stringify(next),
-          row?.create_time ?? commitTime,
-          commitTime,
+    // Every document is read and parsed once, changed in memory and written once.
+    type Draft = { fields: Fields | null; createTime: string | undefined; touched: boolean };
+    const drafts = new Map<string, Draft>();
+    const draftOf = (uid: string): Draft => {
+      let draft = drafts.get(uid);
+      if (!draft) {
+        const row = store.q.docById.get(uid);
+        draft = {
+          fields: row ? (JSON.parse(row.fields) as Fields) : null,
+          createTime: row?.create_time,
+          touched: false,
+        };
+        drafts.set(uid, draft);
+      }
+      return draft;
+    };
+    for (const p of planned) {
+      const draft = draftOf(p.uid);
+      if (p.exists === true && !draft.fields)
+        throw new AccountError('not-found', `No document to update: ${root}/users/${p.uid}`);
+      if (p.exists === false && draft.fields)
+        throw new AccountError('already-exists', `Document already exists: ${root}/users/${p.uid}`);
+      draft.touched = true;
+      if (p.fields === null) {
+        draft.fields = null;
+        draft.createTime = undefined;
+        continue;
+      }
+      draft.fields = applyWriteInPlace(draft.fields ?? {}, p.fields, p.mask);
+      draft.createTime ??= commitTime;
+    }
+    const stored = new Map<string, string | null>();
+    for (const [uid, draft] of drafts) {
+      if (!draft.touched) continue;
+      if (!draft.fields) {
+        stored.set(uid, null);
+        continue;
+      }
+      const size = documentSize(['users', uid], draft.fields);
+      if (size > MAX_DOCUMENT_BYTES) {
+        throw invalid(
+          `Document ${root}/users/${uid} cannot be written because its size (${size.toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
         );
+      }
+      stored.set(uid, JSON.stringify(draft.fields));
+    }
+    store.tx(() => {
+      for (const [uid, text] of stored) {
+        if (text === null) store.q.deleteDoc.run(uid);
+        else store.q.upsertDoc.run(uid, text, drafts.get(uid)!.createTime!, commitTime);
       }
     });
     return { writeResults: planned.map(() => ({ updateTime: commitTime })), commitTime };

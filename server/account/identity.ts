@@ -43,6 +43,8 @@ export const randomToken = () => crypto.randomBytes(32).toString('base64url');
 /** The backend's time in milliseconds; tests move it forward. */
 export type Clock = () => number;
 
+const ISSUED_MS = 'iat_ms';
+
 export type Session = { idToken: string; refreshToken: string; expiresIn: string };
 
 /** A session whose refresh token is stored; its ID token is signed once the transaction is done. */
@@ -64,7 +66,9 @@ export function createIdentity(store: Store, key: SigningKey, projectId: string,
   const nowSeconds = () => Math.floor(clock() / 1000);
 
   function idTokenFor(user: UserRow, provider: string, authTime: number): Promise<string> {
-    const iat = nowSeconds();
+    // Never before the account's valid_since, which a password change sets just ahead of now.
+    const issuedMs = Math.max(clock(), user.valid_since);
+    const iat = Math.floor(issuedMs / 1000);
     const claims: TokenClaims = {
       iss: issuer,
       aud: projectId,
@@ -73,6 +77,8 @@ export function createIdentity(store: Store, key: SigningKey, projectId: string,
       sub: user.uid,
       iat,
       exp: iat + ID_TOKEN_SECONDS,
+      // iat is in whole seconds; revocation compares milliseconds.
+      [ISSUED_MS]: issuedMs,
       ...(user.email ? { email: user.email, email_verified: false } : { provider_id: 'anonymous' }),
       firebase: {
         identities: user.email ? { email: [user.email] } : {},
@@ -122,7 +128,9 @@ export function createIdentity(store: Store, key: SigningKey, projectId: string,
       const user = store.q.userById.get(claims.sub);
       if (!user) return { ok: false, reason: 'USER_NOT_FOUND' };
       // A password change or reset revokes what was issued before it.
-      if (claims.iat < user.valid_since) return { ok: false, reason: 'TOKEN_EXPIRED' };
+      const issuedMs =
+        typeof claims[ISSUED_MS] === 'number' ? claims[ISSUED_MS] : claims.iat * 1000;
+      if (issuedMs < user.valid_since) return { ok: false, reason: 'TOKEN_EXPIRED' };
       return { ok: true, user, claims };
     },
   };

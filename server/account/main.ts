@@ -4,7 +4,11 @@ import { startAccountServer } from './server';
 
 async function main() {
   const settings = readSettings();
-  const server = await startAccountServer(settings);
+  const { clockOffsetMs } = settings;
+  const server = await startAccountServer({
+    ...settings,
+    clock: clockOffsetMs === 0 ? undefined : () => Date.now() + clockOffsetMs,
+  });
   console.log(`account backend listening on ${server.url}`);
   stopOnSignals(() => server.close());
 }

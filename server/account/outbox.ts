@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { printable } from '../shared/log';
+
 /** One "sent" e-mail. Locally mail goes to the console and to outbox.jsonl in the data directory. */
 export type OutboxMail = {
   to: string;
@@ -15,7 +17,7 @@ const outboxFile = (dataDir: string) => path.join(dataDir, 'outbox.jsonl');
 export function sendMail(dataDir: string, mail: Omit<OutboxMail, 'sentAt'>) {
   const entry: OutboxMail = { ...mail, sentAt: new Date().toISOString() };
   fs.appendFileSync(outboxFile(dataDir), `${JSON.stringify(entry)}\n`, { mode: 0o600 });
-  console.log(`account backend: mail to ${mail.to}: "${mail.subject}" ${mail.link}`);
+  console.log(printable(`account backend: mail to ${mail.to}: "${mail.subject}" ${mail.link}`));
 }
 
 /** Every mail in the outbox of an account data directory, oldest first. */

@@ -1,16 +1,18 @@
-import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { answerPreflight, applyCors, type CorsPolicy, isLocalOrigin } from '../shared/cors';
 import { sendJson } from '../shared/http';
-import { listen } from '../shared/listen';
+import { listen, type Listening } from '../shared/listen';
+import { printable } from '../shared/log';
 import { createAuthOps } from './auth';
-import { openStore } from './db';
+import { openStore, type Store } from './db';
 import { AccountError } from './errors';
+import { closeFiles, lockDataDir, prepareDataDir } from './files';
 import { createFirestore } from './firestore';
 import { createFunctions } from './functions';
 import { type Clock, createIdentity } from './identity';
-import { loadSigningKey } from './keys';
+import { loadSigningKey, type SigningKey } from './keys';
+import { createRateLimits } from './rateLimits';
 import { accounts } from './routes/auth';
 import { type Call, type Dialect, dialectOf, errorReply, type Services } from './routes/context';
 import { documents } from './routes/firestore';
@@ -32,6 +34,8 @@ export type AccountServerOptions = {
   allowedOrigins?: string[];
   /** The time in milliseconds; default the system clock. */
   clock?: Clock;
+  /** How a slowed sign-in waits; default a timer. */
+  sleep?: (ms: number) => Promise<void>;
 };
 
 export type AccountServer = { url: string; port: number; close(): Promise<void> };
@@ -81,9 +85,20 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
   const projectId = opts.projectId ?? 'demo-tavrilo';
   const host = opts.host ?? '127.0.0.1';
   const clock = opts.clock ?? Date.now;
-  fs.mkdirSync(opts.dataDir, { recursive: true, mode: 0o700 });
-  const store = openStore(opts.dataDir);
-  const key = await loadSigningKey(opts.dataDir);
+  const sleep = opts.sleep ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+  prepareDataDir(opts.dataDir);
+  const unlock = lockDataDir(opts.dataDir);
+  let store: Store | undefined;
+  let key: SigningKey;
+  try {
+    store = openStore(opts.dataDir);
+    key = await loadSigningKey(opts.dataDir);
+    closeFiles(opts.dataDir);
+  } catch (error) {
+    store?.close();
+    unlock();
+    throw error;
+  }
   const identity = createIdentity(store, key, projectId, clock);
   let publicUrl = '';
   const services: Services = {
@@ -94,6 +109,8 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
       identity,
       dataDir: opts.dataDir,
       clock,
+      sleep,
+      limits: createRateLimits(clock),
       publicUrl: () => publicUrl,
     }),
     firestore: createFirestore({ store, identity, projectId, clock }),
@@ -124,7 +141,10 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
         const reply = errorReply(dialect, error.kind, error.message);
         return sendJson(res, reply.status, reply.body);
       }
-      console.error('account backend: request failed', req.method, url.pathname, error);
+      console.error(
+        `account backend: request failed: ${printable(`${req.method} ${url.pathname}`)}`,
+        error,
+      );
       const reply = errorReply(
         dialect,
         'internal',
@@ -149,12 +169,22 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
     if (req.method === 'OPTIONS') return answerPreflight(req, res, cors);
     Promise.resolve()
       .then(() => {
+        let path: string;
+        try {
+          path = decodeURIComponent(url.pathname);
+        } catch {
+          throw new AccountError(
+            'invalid-argument',
+            'INVALID_PATH : The address holds a malformed % escape',
+          );
+        }
         const call: Call = {
           req,
           res,
           url,
-          path: decodeURIComponent(url.pathname),
+          path,
           method: req.method ?? 'GET',
+          client: req.socket.remoteAddress ?? '',
         };
         return route(call, services, dialect);
       })
@@ -162,7 +192,14 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
   }
 
   const server = http.createServer(handle);
-  const listening = await listen(server, opts.port ?? 9099, host);
+  let listening: Listening;
+  try {
+    listening = await listen(server, opts.port ?? 9099, host);
+  } catch (error) {
+    store.close();
+    unlock();
+    throw error;
+  }
   publicUrl = listening.url;
   const urlHost = new URL(listening.url).hostname;
   for (const name of [urlHost, 'localhost', '127.0.0.1']) {
@@ -172,6 +209,10 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
   return {
     url: listening.url,
     port: listening.port,
-    close: () => listening.close().finally(() => store.close()),
+    close: () =>
+      listening.close().finally(() => {
+        store.close();
+        unlock();
+      }),
   };
 }

@@ -25,6 +25,8 @@ export type Call = {
   /** The decoded path. */
   path: string;
   method: string;
+  /** The caller's network address, which the rate limits count by. */
+  client: string;
 };
 
 /** The three error shapes the SDK's modules understand. */

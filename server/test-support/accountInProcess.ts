@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -55,4 +56,40 @@ export async function signUp(base: string, body: Record<string, unknown> = {}) {
   const reply = await call(base, `${AUTH}signUp?key=k`, { returnSecureToken: true, ...body });
   if (reply.status !== 200) throw new Error(`signUp failed: ${reply.text}`);
   return reply.json as { idToken: string; refreshToken: string; localId: string; email?: string };
+}
+
+/**
+ * A JSON POST from another loopback address (127.0.0.2, …), so that tests see the backend's
+ * per-client limits as two machines would.
+ */
+export function callFrom(localAddress: string, base: string, urlPath: string, body: unknown) {
+  const data = JSON.stringify(body);
+  return new Promise<{ status: number; json: any }>((resolve, reject) => {
+    const req = http.request(
+      `${base}${urlPath}`,
+      {
+        method: 'POST',
+        localAddress,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+/** A clock that stands still until a test moves it. */
+export function manualClock(start = Date.UTC(2026, 0, 1)) {
+  let now = start;
+  const clock = () => now;
+  clock.advance = (ms: number) => {
+    now += ms;
+  };
+  return clock;
 }

@@ -13,6 +13,7 @@ import {
   signInWithEmailAndPassword,
   signOut,
   updatePassword,
+  deleteUser,
 } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
@@ -31,6 +32,15 @@ import {
 } from 'firebase/functions';
 
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
+import {
+  bearer,
+  call,
+  DOCS,
+  docName,
+  manualClock,
+  type Running,
+  startTestServer,
+} from '../../test-support/accountInProcess';
 
 // The real SDK against the backend run as its own process, the way the app and the other services use it.
 let backend: SpawnedAccountServer;
@@ -193,5 +203,94 @@ describe('firebase@12 SDK against the spawned backend', () => {
     expect(refused.code).toBe('functions/permission-denied');
     expect((await failure(clearData({ uid: '' }))).code).toBe('functions/invalid-argument');
     expect((await clearData({ uid: user.uid })).data).toEqual({ authStatus: 'SUCCESS' });
+  });
+});
+
+// The same SDK against a backend whose clock the test moves, to age a sign-in.
+describe('firebase@12 SDK when the sign-in has aged or is attacked', () => {
+  const clock = manualClock(Date.now());
+  let server: Running;
+  let aged: FirebaseApp;
+  let agedAuth: Auth;
+  let agedDb: Firestore;
+  let agedFns: Functions;
+
+  beforeAll(async () => {
+    server = await startTestServer({ clock, sleep: async () => undefined });
+    aged = initializeApp(
+      { apiKey: 'demo-api-key', projectId: 'demo-tavrilo', appId: '1:0:web:0' },
+      'sdk-aged',
+    );
+    agedAuth = getAuth(aged);
+    connectAuthEmulator(agedAuth, server.url, { disableWarnings: true });
+    agedDb = getFirestore(aged);
+    connectFirestoreEmulator(agedDb, '127.0.0.1', server.port);
+    agedFns = getFunctions(aged, 'us-central1');
+    connectFunctionsEmulator(agedFns, '127.0.0.1', server.port);
+  });
+  afterAll(async () => {
+    await deleteApp(aged);
+    await server.close();
+  });
+  afterEach(() => signOut(agedAuth));
+
+  const SIX_MINUTES = 6 * 60 * 1000;
+
+  it('asks for a recent sign-in to change the password and re-authenticating gives it', async () => {
+    const email = unique('aged');
+    const { user } = await createUserWithEmailAndPassword(agedAuth, email, 'first-secret');
+    clock.advance(SIX_MINUTES);
+    expect((await failure(updatePassword(user, 'second-secret'))).code).toBe(
+      'auth/requires-recent-login',
+    );
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, 'first-secret'));
+    await updatePassword(user, 'second-secret');
+    clock.advance(SIX_MINUTES);
+    expect((await failure(deleteUser(user))).code).toBe('auth/requires-recent-login');
+    const clearData = httpsCallable<{ uid: string }, { authStatus: string }>(agedFns, 'clearData');
+    expect((await clearData({ uid: user.uid })).data).toEqual({ authStatus: 'SUCCESS' });
+  });
+
+  it('deletes a guest through clearData after a long session', async () => {
+    const { user } = await signInAnonymously(agedAuth);
+    clock.advance(2 * 60 * 60 * 1000);
+    // The SDK's own clock has not moved: refresh as it would once the hour is over.
+    await user.getIdToken(true);
+    const clearData = httpsCallable<{ uid: string }, { authStatus: string }>(agedFns, 'clearData');
+    expect((await clearData({ uid: user.uid })).data).toEqual({ authStatus: 'SUCCESS' });
+  });
+
+  it('reports a guessed account as auth/too-many-requests', async () => {
+    const email = unique('guessed');
+    await createUserWithEmailAndPassword(agedAuth, email, 'right-secret');
+    await signOut(agedAuth);
+    for (let i = 0; i < 10; i++) {
+      expect((await failure(signInWithEmailAndPassword(agedAuth, email, `guess${i}`))).code).toBe(
+        'auth/invalid-credential',
+      );
+    }
+    expect((await failure(signInWithEmailAndPassword(agedAuth, email, 'right-secret'))).code).toBe(
+      'auth/too-many-requests',
+    );
+  });
+
+  it('reads back values written in other valid forms, as stored', async () => {
+    const { user } = await signInAnonymously(agedAuth);
+    const fields = {
+      t: { timestampValue: '2026-03-01T02:30:00.5+02:00' },
+      b: { bytesValue: '-_8' },
+      i: { integerValue: 42 },
+    };
+    const written = await call(
+      server.url,
+      `${DOCS}:commit`,
+      { writes: [{ update: { name: docName(user.uid), fields } }] },
+      bearer(await user.getIdToken()),
+    );
+    expect(written.status).toBe(200);
+    const data = (await getDoc(doc(agedDb, 'users', user.uid))).data()!;
+    expect(data.t.toDate().toISOString()).toBe('2026-03-01T00:30:00.500Z');
+    expect(Array.from(data.b.toUint8Array())).toEqual([0xfb, 0xff]);
+    expect(data.i).toBe(42);
   });
 });

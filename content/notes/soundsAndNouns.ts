@@ -484,4 +484,438 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     seeAlso: ['noun-types', 'consonant-gradation', 'plural', 'partitive'],
   },
+  {
+    key: 'plural',
+    rule: 'The nominative plural adds **-t** to the vowel stem, usually in the weak grade: **talot**, **kadut**, **naiset**. Every other plural case is built on a plural stem with **-i-** between the stem and the case ending: **taloissa**, **kaduilla**, **naisille**. Before this -i- the last vowel of the stem often changes.',
+    points: [
+      'Nominative plural: vowel stem + **-t**, with the weak grade: **kadut**, **kengät**, **huoneet**.',
+      'Other plural cases: stem + **-i-** + ending: **taloissa**, **kaduilla**, **naisille**.',
+      'In two-syllable words a final -a becomes o after a, e or i in the first syllable, and drops after o or u: **kala**, **kaloja**; **koira**, **koiria**; a final -ä always drops: **kylä**, **kyliä**.',
+      'Long vowels shorten and ie, uo, yö drop their first vowel: **maa**, **maita**; **tie**, **teitä**; **työ**, **töitä**.',
+      'Before a possessive suffix the nominative plural has no -t: **kirjani** is both "my book" and "my books".',
+      'Some nouns are used only in the plural: **housut**, **sakset**, **häät**, **Yhdysvallat**.',
+    ],
+    sections: [
+      {
+        heading: 'The plural stem with -i-',
+        body: '- o, u, y, ö stay: **talo**, **taloissa**; **tyttö**, **tytöillä**\n- e becomes ei: **huone**, **huoneissa**\n- old -i words: **kivi**, **kivissä**; newer ones take e: **tuoli**, **tuoleissa**\n- long vowels shorten: **puu**, **puissa**\n- -nen words: **nainen**, **naisissa**\n- three-syllable words in -a often take o: **omena**, **omenoissa**; **mansikka**, **mansikoissa**\n\nThe consonant grade follows the syllable: **kukka**, **kukat**, **kukissa**, but **kukkia**.',
+      },
+      {
+        heading: 'Plural-only nouns and names',
+        body: 'Nouns like **housut**, **silmälasit** and **kasvot** are plural in form even for one thing, and their adjectives agree: **uudet housut**, **uusissa housuissa**. Plural names take plural endings: **Yhdysvalloissa**, **Alpeilla**. A family is named with the plural: **Virtaset** "the Virtanens".',
+      },
+    ],
+    examples: [
+      { fi: 'Talot ovat vanhoja.', en: 'The houses are old.' },
+      { fi: 'Lapset leikkivät pihalla.', en: 'The children are playing in the yard.' },
+      { fi: 'Asumme isoissa kaupungeissa.', en: 'We live in big cities.' },
+      { fi: 'Housut ovat uudet.', en: 'The trousers are new.' },
+      { fi: 'Virtaset asuvat Tampereella.', en: 'The Virtanens live in Tampere.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'katut',
+        right: 'kadut',
+        why: 'The nominative plural -t closes the syllable, so t becomes d.',
+      },
+      {
+        wrong: 'kalaja',
+        right: 'kaloja',
+        why: 'After a in the first syllable, the final -a becomes o before the plural -i-.',
+      },
+      {
+        wrong: 'koiroja',
+        right: 'koiria',
+        why: 'After o in the first syllable, the final -a drops.',
+      },
+    ],
+    terms: [
+      { term: 'nominative plural', meaning: 'The plural basic form with -t: **talot**.' },
+      {
+        term: 'plural stem',
+        meaning: 'The stem with the plural marker -i- that the other plural cases take.',
+      },
+      { term: 'plural-only noun', meaning: 'A noun used only in the plural, such as **housut**.' },
+    ],
+    seeAlso: ['partitive-plural', 'genitive', 'word-stems', 'nominative'],
+  },
+  {
+    key: 'nominative',
+    rule: 'The nominative is the basic form of a noun: no ending in the singular and **-t** in the plural. It marks the subject (**Poika lukee**), the complement of a countable thing (**Hän on opettaja**, **Talo on iso**), and the total object without an ending in commands, passives and necessity sentences (**Syö omena!**). Where an indefinite amount is meant, the partitive takes its place.',
+    points: [
+      'The subject is in the nominative, and the verb agrees with it: **Lapset leikkivät**.',
+      'The complement of a countable singular subject is in the nominative: **Talo on iso**, **Mansikka on marja**.',
+      'A definite group takes a nominative plural complement: **Nämä kengät ovat uudet**; an indefinite plural takes the partitive: **Talot ovat isoja**.',
+      'A delimited amount of a substance takes the nominative, the substance in general the partitive: **Järven vesi on vielä kylmä**, but **Vesi on märkää**.',
+      'The total object has no ending in commands, passives and necessity sentences: **Syö omena!**, **Talo rakennetaan**, **Minun täytyy ostaa auto**.',
+    ],
+    sections: [
+      {
+        heading: 'Nominative or partitive subject',
+        body: 'A subject that is a whole, known thing or group is in the nominative and the verb agrees with it: **Lapset tulivat**. An indefinite amount is in the partitive, and the verb stays in the singular: **Lapsia tuli**, **Pihalla on autoja**, **Kupissa on kahvia**. A countable singular is in the nominative: **Pihalla on auto**.',
+      },
+      {
+        heading: 'The complement',
+        body: 'After **olla** the complement is nominative when it describes a countable thing or a definite whole: **Tämä on hyvä kirja**, **Kahvi on valmis**. It is partitive when the subject is a substance in general or an indefinite plural: **Kahvi on kuumaa**, **Nämä ovat hyviä kirjoja**.',
+      },
+    ],
+    examples: [
+      { fi: 'Poika lukee kirjaa.', en: 'The boy is reading a book.' },
+      { fi: 'Hän on opettaja.', en: 'She is a teacher.' },
+      { fi: 'Järven vesi on vielä kylmä.', en: 'The water of the lake is still cold.' },
+      { fi: 'Nämä kengät ovat uudet.', en: 'These shoes are new.' },
+      { fi: 'Syö omena!', en: 'Eat the apple!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Maito on hyvä.',
+        right: 'Maito on hyvää.',
+        why: 'About milk as a substance in general, the complement is in the partitive.',
+      },
+      {
+        wrong: 'Minun täytyy ostaa auton.',
+        right: 'Minun täytyy ostaa auto.',
+        why: 'A necessity sentence has no nominative subject, so the total object has no ending.',
+      },
+      {
+        wrong: 'Lapsia tulivat.',
+        right: 'Lapsia tuli.',
+        why: 'A partitive subject takes a singular verb.',
+      },
+    ],
+    terms: [
+      { term: 'nominative', meaning: 'The basic form of a noun, plural -t.' },
+      {
+        term: 'subject',
+        meaning: 'The doer or topic of the sentence, which the verb agrees with.',
+      },
+      {
+        term: 'predicate complement',
+        meaning: 'The word after olla that describes the subject: iso in **Talo on iso**.',
+      },
+    ],
+    seeAlso: ['partitive', 'sentence-types', 'accusative', 'plural'],
+  },
+  {
+    key: 'genitive',
+    rule: 'The genitive singular adds **-n** to the vowel stem, usually in the weak grade: **talon**, **kadun**, **naisen**, **huoneen**. It marks the possessor (**Matin auto**), the word before a postposition (**talon edessä**), the person in necessity sentences (**Minun täytyy lähteä**) and the doer with the agent participle (**Matin kirjoittama kirja**). The genitive plural has several endings: **-en**, **-den**, **-tten**, **-jen**.',
+    points: [
+      'Genitive singular: weak vowel stem + **-n**: **kadun**, **veden**, **naisen**.',
+      'The possessor comes before the thing: **Suomen pääkaupunki**, **äidin auto**.',
+      'Personal pronouns take a possessive suffix on the noun: **minun kirjani**, **hänen autonsa**.',
+      'Postpositions take the genitive: **pöydän alla**, **sateen takia**.',
+      'Necessity expressions take a genitive person: **Minun täytyy**, **Sinun kannattaa**, **Meidän on pakko**.',
+      'After a numeral in the genitive, the noun is in the genitive singular: **kolmen talon**.',
+    ],
+    sections: [
+      {
+        heading: 'Forming the genitive plural',
+        body: 'The partitive plural shows the ending:\n\n- partitive in **-ja/-jä**: genitive **-jen**: **taloja**, **talojen**; **katuja**, **katujen**\n- partitive in **-ia/-iä**: genitive **-ien**: **koiria**, **koirien**; **kiviä**, **kivien**\n- partitive in **-ita/-itä**: genitive **-iden** or **-itten**: **maita**, **maiden**, **maitten**; **omenoita**, **omenoiden**\n- words with a consonant stem also take **-ten** on that stem: **naisten**, **lasten**, **ihmisten**, beside **ihmisien** and **lapsien**',
+      },
+      {
+        heading: 'Genitive phrase or compound',
+        body: 'A genitive phrase names one particular thing: **kirjan kansi** "the cover of the book". A compound names a kind: **kirjankansi** "a book cover". Names work the same way: **Helsingin yliopisto** "the University of Helsinki", **Suomen kieli** "the language of Finland", but **suomen kieli** "the Finnish language".',
+      },
+    ],
+    examples: [
+      { fi: 'Tämä on Matin auto.', en: "This is Matti's car." },
+      { fi: 'Kenen tämä kynä on?', en: 'Whose pen is this?' },
+      { fi: 'Kauppa on talon takana.', en: 'The shop is behind the house.' },
+      { fi: 'Minun täytyy lähteä.', en: 'I have to leave.' },
+      { fi: 'Lasten huone on yläkerrassa.', en: "The children's room is upstairs." },
+    ],
+    mistakes: [
+      {
+        wrong: 'katun',
+        right: 'kadun',
+        why: 'The genitive -n closes the syllable, so t becomes d.',
+      },
+      {
+        wrong: 'kolmen talojen',
+        right: 'kolmen talon',
+        why: 'After a numeral the noun stays singular, in the case of the numeral.',
+      },
+      {
+        wrong: 'Minä täytyy lähteä.',
+        right: 'Minun täytyy lähteä.',
+        why: 'täytyy takes the person in the genitive.',
+      },
+    ],
+    terms: [
+      { term: 'genitive', meaning: 'The case of the possessor, ending in -n.' },
+      { term: 'genitive plural', meaning: 'The plural genitive, in -en, -den, -tten or -jen.' },
+      {
+        term: 'postposition',
+        meaning:
+          'A word after a genitive that works like an English preposition: **talon takana**.',
+      },
+    ],
+    seeAlso: ['possessive-suffixes', 'postpositions', 'necessity', 'plural'],
+  },
+  {
+    key: 'accusative',
+    rule: 'The accusative is the form of the total object. A singular noun takes **-n** (like the genitive) when the sentence has a subject in the nominative: **Ostin auton**. It has no ending when the sentence has no such subject: in commands (**Osta auto!**), in the passive (**Auto ostettiin**) and in necessity sentences (**Minun täytyy ostaa auto**). A plural total object always ends in **-t**, and the personal pronouns and **kuka** have their own accusative in **-t**: **minut**, **hänet**, **kenet**.',
+    points: [
+      'Singular total object with a nominative subject: **-n**: **Ostin auton**, **Hän sai kirjeen**.',
+      'No ending where there is no nominative subject: **Osta auto!**, **Talo rakennettiin**, **Meidän kannattaa ostaa talo**, **On helppo ymmärtää asia**.',
+      'Plural total object: always **-t**: **Ostin kirjat**, **Syökää omenat!**',
+      'Pronouns keep **-t** everywhere: **Näin hänet**, **Vie minut kotiin!**, **Hänet valittiin**, **Hänet täytyy viedä lääkäriin**.',
+      'Negation turns a total object into the partitive: **Älä osta autoa!**, **Autoa ei myyty**, **Minun ei tarvitse ostaa autoa**.',
+      'A numeral object keeps its basic form: **Ostin kaksi kirjaa**; **yksi** takes the case: **Ostin yhden kirjan**, but **Osta yksi kirja!**',
+    ],
+    sections: [
+      {
+        heading: 'Commands, passives and necessity',
+        body: 'In these sentences nothing is in the nominative, so the singular total object appears without an ending:\n\n- imperative: **Syö omena!**, **Anna kirja minulle!**\n- passive, in every tense: **Talo rakennetaan**, **Talo on rakennettu**, **Ostetaan auto!**\n- necessity: **Minun täytyy lukea kirja**, **Sinun pitää lukea kirja**, **On pakko tehdä työ**\n\nThe infinitive takes this form too: **Haluan ostaa auton** has a subject, so -n; **Minun täytyy ostaa auto** has none.',
+      },
+      {
+        heading: 'Negation and partial meaning',
+        body: 'A negative verb always takes the partitive object: **Älä syö omenaa!** In a positive command the partitive means "some of it": **Syö omena!** "Eat the apple", **Syö omenaa!** "Have some apple". Verbs like **rakastaa** and **odottaa** never take a total object.',
+      },
+    ],
+    examples: [
+      { fi: 'Ostin uuden auton.', en: 'I bought a new car.' },
+      { fi: 'Talo rakennettiin viime vuonna.', en: 'The house was built last year.' },
+      { fi: 'Minun täytyy lukea tämä kirja.', en: 'I have to read this book.' },
+      { fi: 'Kutsuin heidät juhliin.', en: 'I invited them to the party.' },
+      { fi: 'Älä syö omenaa!', en: "Don't eat the apple!" },
+    ],
+    mistakes: [
+      {
+        wrong: 'Minun täytyy ostaa auton.',
+        right: 'Minun täytyy ostaa auto.',
+        why: 'A necessity sentence has no nominative subject, so the object has no ending.',
+      },
+      {
+        wrong: 'Osta auton!',
+        right: 'Osta auto!',
+        why: 'A command has no subject, so the singular total object has no ending.',
+      },
+      {
+        wrong: 'Näin hän.',
+        right: 'Näin hänet.',
+        why: 'Personal pronouns take -t as total objects.',
+      },
+    ],
+    terms: [
+      { term: 'accusative', meaning: 'The case form of the total object: -n, -t or no ending.' },
+      { term: 'total object', meaning: 'An object that is wholly affected by a completed action.' },
+      { term: 'partial object', meaning: 'An object in the partitive.' },
+    ],
+    seeAlso: ['object-case', 'nominative', 'necessity', 'imperative', 'passive-present'],
+  },
+  {
+    key: 'partitive',
+    rule: 'The partitive singular ends in **-a/-ä**, **-ta/-tä** or **-tta/-ttä**, chosen by the shape of the stem. It is one of the most used cases: for amounts of something (**Juon kahvia**), after numbers (**kaksi taloa**), in negative sentences (**En näe autoa**), for objects of ongoing or unbounded actions (**Luen kirjaa**) and after verbs like **rakastaa**.',
+    points: [
+      '**-a/-ä** after a short vowel: **taloa**, **kylää**, **tuolia**, **kiveä**, **katua**.',
+      '**-ta/-tä** after a long vowel or diphthong: **maata**, **työtä**, **tietä**.',
+      '**-ta/-tä** after a consonant stem: **naista**, **vettä**, **lasta**, **kevättä**, **rikasta**, **miestä**, **puhelinta**.',
+      '**-tta/-ttä** for words in -e: **huonetta**, **perhettä**, **sadetta**.',
+      'Words in -ea/-eä take **-a** or **-ta**: **korkeaa**, **korkeata**.',
+      'Vowel stems keep the strong grade: **katua**, **kauppaa**; consonant stems the weak one: **rengasta**, **sadetta**.',
+      'Pronouns: **minua**, **sinua**, **häntä**, **meitä**, **teitä**, **heitä**; **tätä**, **tuota**, **sitä**; **mitä**, **ketä**.',
+    ],
+    sections: [
+      {
+        heading: 'Finding the right ending',
+        body: '1. Does the word have a consonant stem (see the genitive and the dictionary)? Add **-ta/-tä** to it: **nainen**, **naista**; **vesi**, **vettä**; **kaunis**, **kaunista**.\n2. Does it end in -e? Add **-tta/-ttä**: **huone**, **huonetta**.\n3. Is it a one-syllable word with a long vowel or diphthong? Add **-ta/-tä**: **maa**, **maata**.\n4. Otherwise add **-a/-ä** to the vowel stem: **talo**, **taloa**; **kivi**, **kiveä**.',
+      },
+      {
+        heading: 'Fixed uses',
+        body: 'Greetings and wishes are partitive: **Hyvää päivää!**, **Hyvää joulua!** Languages spoken or studied are partitive: **Puhun suomea**. Thanks can be **Kiitos avusta** or **Paljon kiitoksia**.',
+      },
+    ],
+    examples: [
+      { fi: 'Juon kahvia.', en: "I'm drinking coffee." },
+      { fi: 'Minulla on kaksi lasta.', en: 'I have two children.' },
+      { fi: 'Hän ei tunne tätä miestä.', en: "He doesn't know this man." },
+      { fi: 'Rakastan sinua.', en: 'I love you.' },
+      { fi: 'Hyvää päivää!', en: 'Good day!' },
+    ],
+    mistakes: [
+      { wrong: 'huoneta', right: 'huonetta', why: 'Words in -e take -tta.' },
+      { wrong: 'naisenta', right: 'naista', why: 'The ending goes on the consonant stem nais-.' },
+      {
+        wrong: 'kaksi vesiä',
+        right: 'kaksi vettä',
+        why: 'After a number the partitive singular is used; vesiä is plural.',
+      },
+    ],
+    terms: [
+      {
+        term: 'partitive',
+        meaning:
+          'The case of an indefinite amount or an incomplete action, ending in -a, -ta or -tta.',
+      },
+      {
+        term: 'consonant stem',
+        meaning: 'The stem ending in a consonant that the partitive singular often takes: nais-.',
+      },
+      { term: 'partial object', meaning: 'An object in the partitive.' },
+    ],
+    seeAlso: ['partitive-plural', 'quantities-partitive', 'object-case', 'word-stems'],
+  },
+  {
+    key: 'partitive-plural',
+    rule: 'The partitive plural is the plural stem with **-i-** followed by **-a/-ä** or **-ta/-tä**: **taloja**, **koiria**, **maita**, **huoneita**. It is used for an indefinite number of countable things: as an object (**Ostin omenoita**), as a subject (**Pihalla leikkii lapsia**), as a complement (**Talot ovat isoja**), after **paljon** and in negation.',
+    points: [
+      'Between two vowels the plural -i- is written j: **taloja**, **tyttöjä**, **kaloja**.',
+      'After a consonant it stays i: **koiria**, **kyliä**, **kiviä**, **naisia**, **lapsia**.',
+      'After a long vowel, a diphthong or a stem in -e it takes **-ta/-tä**: **maita**, **töitä**, **huoneita**, **rikkaita**, **kauniita**.',
+      'Three-syllable words often take -oita: **omenoita**, **mansikoita**; some allow two forms: **papereita**, **papereja**.',
+      'The consonant grade is strong, as the syllable is open: **kukkia**, **katuja**.',
+      'Numbers and **monta** take the partitive singular, but **paljon** and **vähän** take the partitive plural of countable things: **monta kirjaa**, **paljon kirjoja**.',
+    ],
+    sections: [
+      {
+        heading: 'When to use it',
+        body: '- some, an indefinite number: **Ostin omenoita**, **Etsin uusia ystäviä**\n- a subject that is an indefinite number: **Pihalla leikkii lapsia**, and the verb stays singular\n- a complement of a plural subject: **Nämä omenat ovat happamia**\n- negation: **Minulla ei ole lapsia**\n- verbs that take the partitive: **Rakastan kissoja**\n\nCountable food is plural, mass food singular: **Syön perunoita**, **Syön puuroa**.',
+      },
+      {
+        heading: 'Plural-only nouns',
+        body: 'Plural-only nouns take the partitive plural for an indefinite amount: **paljon housuja**. Counting them uses the plural of the numeral in the nominative: **kahdet housut** "two pairs of trousers".',
+      },
+    ],
+    examples: [
+      { fi: 'Ostin omenoita ja banaaneja.', en: 'I bought apples and bananas.' },
+      { fi: 'Pihalla leikkii lapsia.', en: 'Children are playing in the yard.' },
+      { fi: 'Talot ovat isoja.', en: 'The houses are big.' },
+      { fi: 'Minulla ei ole lapsia.', en: "I don't have children." },
+      { fi: 'Hänellä on paljon ystäviä.', en: 'He has a lot of friends.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kaksi kirjoja',
+        right: 'kaksi kirjaa',
+        why: 'After a number the noun is in the partitive singular.',
+      },
+      { wrong: 'taloita', right: 'taloja', why: 'After a short vowel the ending is -ja.' },
+      {
+        wrong: 'koiroja',
+        right: 'koiria',
+        why: 'After o in the first syllable, the final -a drops before the plural -i-.',
+      },
+    ],
+    terms: [
+      { term: 'partitive plural', meaning: 'The plural partitive, ending in -ja, -ia or -ita.' },
+      { term: 'plural stem', meaning: 'The stem with the plural marker -i-.' },
+      { term: 'indefinite amount', meaning: 'Some, an unspecified number or quantity.' },
+    ],
+    seeAlso: ['plural', 'partitive', 'quantities-partitive', 'existential-sentences'],
+  },
+  {
+    key: 'quantities-partitive',
+    rule: 'Numbers from two upwards, measure words and words of quantity take the partitive: **kaksi kirjaa**, **litra maitoa**, **paljon rahaa**. Numbers and **monta** take the partitive singular; **paljon**, **vähän**, **liikaa** and **tarpeeksi** take the partitive singular of a mass noun and the partitive plural of a countable one. The numeral **yksi** takes the nominative: **yksi kirja**.',
+    points: [
+      'After **kaksi**, **kolme**, **sata**, **tuhat** and other numbers the noun is in the partitive singular: **kolme taloa**, **sata euroa**.',
+      'Measure and container words take the partitive: **kilo omenoita**, **kuppi kahvia**, **pala kakkua**, **pullo viiniä**.',
+      '**monta** and **kuinka monta** take the partitive singular: **monta kertaa**, **kuinka monta kirjaa**.',
+      '**paljon**, **vähän**, **enemmän** and **liikaa** take the partitive: **paljon rahaa**, **paljon ihmisiä**.',
+      'In other cases the numeral and the noun agree in the singular: **kahdessa talossa**, **kolmen talon**.',
+      'A quantity subject takes a singular verb: **Kaksi poikaa juoksee**, **Siellä oli paljon ihmisiä**.',
+      'A substance in general takes a partitive complement: **Kahvi on kuumaa**; one portion takes the nominative: **Tämä kahvi on kuuma**.',
+    ],
+    sections: [
+      {
+        heading: 'Amounts, prices and measures',
+        body: 'Prices, weights and lengths follow the number rule: **viisi euroa**, **kaksi kiloa**, **kolme metriä**, **kymmenen prosenttia**. Fractions too: **puoli kiloa**, **puolitoista litraa**, **kaksi kolmasosaa**. In a café **kaksi kahvia** means two cups. A measure in the genitive describes a thing: **kahden kilon pussi** "a two-kilo bag".',
+      },
+      {
+        heading: 'Mass nouns',
+        body: 'A mass noun is something counted by amount, not by pieces: **vesi**, **maito**, **raha**. An indefinite amount of it is partitive: **Juon vettä**, **Ostin maitoa**. A definite whole, such as one carton, is a total object: **Ostin maidon**.',
+      },
+    ],
+    examples: [
+      { fi: 'Ostin kaksi kiloa perunoita.', en: 'I bought two kilos of potatoes.' },
+      { fi: 'Juon kupin kahvia.', en: 'I drink a cup of coffee.' },
+      { fi: 'Siellä oli paljon ihmisiä.', en: 'There were a lot of people there.' },
+      { fi: 'Kuinka monta kirjaa sinulla on?', en: 'How many books do you have?' },
+      { fi: 'Se maksaa viisi euroa.', en: 'It costs five euros.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'kaksi kirjat',
+        right: 'kaksi kirjaa',
+        why: 'After a number the noun is in the partitive singular.',
+      },
+      {
+        wrong: 'kahdessa taloissa',
+        right: 'kahdessa talossa',
+        why: 'The noun agrees with the numeral in the singular.',
+      },
+      {
+        wrong: 'Kaksi poikaa juoksevat.',
+        right: 'Kaksi poikaa juoksee.',
+        why: 'A quantity subject takes a singular verb.',
+      },
+    ],
+    terms: [
+      { term: 'numeral', meaning: 'A number word such as **kaksi** or **sata**.' },
+      { term: 'measure word', meaning: 'A word for an amount or container: **kilo**, **kuppi**.' },
+      {
+        term: 'mass noun',
+        meaning: 'A noun for a substance counted by amount: **vesi**, **raha**.',
+      },
+    ],
+    seeAlso: ['cardinal-numbers', 'partitive', 'partitive-plural', 'nominative'],
+  },
+  {
+    key: 'object-case',
+    rule: 'A Finnish object is either a total object (the accusative: **-n**, **-t** or no ending) or a partial object (the partitive). The partial object is used in negative sentences, when the action is ongoing or has no result, when an indefinite amount is meant, and after verbs that always take the partitive. Otherwise, when a completed action affects a whole, definite thing, the object is total: **Luin kirjan** "I read the book (to the end)", **Luin kirjaa** "I was reading the book".',
+    points: [
+      'A negative sentence always has a partial object: **En ostanut autoa**.',
+      'An ongoing action or one without a result takes a partial object: **Luen kirjaa**, **Rakensimme taloa**.',
+      'An indefinite amount is partial: **Ostin leipää**; a definite whole is total: **Ostin leivän**.',
+      'Some verbs always take a partial object: **rakastaa**, **odottaa**, **auttaa**, **kiittää**, **ajatella**, **etsiä**.',
+      'A completed action on a whole thing takes a total object: **Löysin avaimet**, **Söin kaikki omenat**.',
+      'A total object in the present tense often refers to the future: **Luen kirjan huomenna**.',
+    ],
+    sections: [
+      {
+        heading: 'Deciding step by step',
+        body: '1. Is the verb negative? Partitive: **En nähnyt häntä**.\n2. Does the verb always take the partitive? Partitive: **Odotan bussia**.\n3. Is it an indefinite amount? Partitive: **Ostin omenoita**.\n4. Is the action unfinished or without a result? Partitive: **Hän avasi ovea** "he was opening the door".\n5. Otherwise the total object: **-t** for plurals and pronouns (**Näin hänet**), **-n** in the singular (**Ostin auton**), and no ending when there is no nominative subject (**Osta auto!**).',
+      },
+      {
+        heading: 'Infinitives, questions and the passive',
+        body: 'The object of an infinitive follows the main verb: **Haluan ostaa auton**, but **En halua ostaa autoa**. A question keeps the case of the statement: **Ostitko auton?**; a negative question takes the partitive: **Etkö ostanut autoa?** The passive has the same choice: **Talo rakennetaan**, **Taloa rakennetaan** "the house is being built".',
+      },
+    ],
+    examples: [
+      { fi: 'Luin kirjan.', en: 'I read the book (to the end).' },
+      { fi: 'Luin kirjaa.', en: 'I was reading the book.' },
+      { fi: 'En ostanut autoa.', en: "I didn't buy the car." },
+      { fi: 'Odotan sinua.', en: "I'm waiting for you." },
+      {
+        fi: 'Etsin avaimia, ja lopulta löysin ne.',
+        en: 'I was looking for the keys, and finally I found them.',
+      },
+    ],
+    mistakes: [
+      {
+        wrong: 'En ostanut auton.',
+        right: 'En ostanut autoa.',
+        why: 'A negative sentence takes a partial object.',
+      },
+      {
+        wrong: 'Rakastan sinut.',
+        right: 'Rakastan sinua.',
+        why: 'rakastaa always takes a partial object.',
+      },
+      {
+        wrong: 'Luen kirjan nyt.',
+        right: 'Luen kirjaa nyt.',
+        why: 'An action going on now takes a partial object.',
+      },
+    ],
+    terms: [
+      {
+        term: 'total object',
+        meaning: 'An object wholly affected by a completed action, in the accusative.',
+      },
+      { term: 'partial object', meaning: 'An object in the partitive.' },
+      { term: 'aspect', meaning: 'Whether an action is seen as finished or ongoing.' },
+    ],
+    seeAlso: ['accusative', 'partitive', 'negation', 'verb-government'],
+  },
 ];

@@ -670,7 +670,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       },
       {
         heading: 'Negation and partial meaning',
-        body: 'A negative verb always takes the partitive object: **Älä syö omenaa!** In a positive command the partitive means "some of it": **Syö omena!** "Eat the apple", **Syö omenaa!** "Have some apple". Verbs like **rakastaa** and **odottaa** never take a total object.',
+        body: 'A negative verb always takes a partial object: **Älä syö omenaa!** In a positive command the partitive means "some of it": **Syö omena!** "Eat the apple", **Syö omenaa!** "Have some apple". Verbs like **rakastaa** and **odottaa** never take a total object.',
       },
     ],
     examples: [

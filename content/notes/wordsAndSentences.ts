@@ -1719,7 +1719,10 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       { fi: 'Lapset ovat päiväkodissa.', en: 'The children are at day care.' },
       { fi: 'Linja-auto lähtee kahdeksalta.', en: 'The bus leaves at eight.' },
       { fi: 'Isoäitini asuu Tampereella.', en: 'My grandmother lives in Tampere.' },
-      { fi: 'Hyvää uuttavuotta!', en: 'Happy New Year!' },
+      {
+        fi: 'Vietämme uudenvuodenaattoa ystävien kanssa.',
+        en: "We spend New Year's Eve with friends.",
+      },
     ],
     mistakes: [
       { wrong: 'sika pihvi', right: 'sikapihvi', why: 'A compound is written as one word.' },
@@ -1759,7 +1762,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       'Momentanes in **-ahtaa/-ähtää** are type 1: **naurahtaa**, **naurahdan**, **naurahti**; **nukkua** gives **nukahtaa** (fall asleep).',
       'Momentanes in **-aista/-äistä** are type 3: **potkaista**, **potkaisen**, **potkaisi**; **käydä** gives **käväistä** (pop in).',
       'Verbs from nouns: **kuva**, **kuvata**; **auto**, **autoilla**; **sauna**, **saunoa**; **kala**, **kalastaa**; **merkki**, **merkitä**.',
-      '**-oida/-öidä** makes verbs from loanwords and some native nouns: **kommentoida**, **kopioida**, **tupakoida**, **arvioida**.',
+      '**-oida/-öidä** makes verbs from loanwords and some native nouns: **kommentoida**, **kopioida**, **tupakoida**, **luetteloida**.',
       '**-ntaa/-ntää** makes verbs from adjectives: **lyhyt**, **lyhentää** (shorten); **pitkä**, **pidentää**.',
     ],
     sections: [
@@ -1773,7 +1776,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       },
       {
         heading: 'Denominal verbs',
-        body: '- **-ata/-ätä** (type 4): **kuvata**, **pelata**, **grillata**\n- **-illa/-illä** (type 3): **autoilla**, **pyöräillä**, **lomailla**\n- **-staa/-stää**, gathering or hunting: **kalastaa**, **marjastaa**, **sienestää**\n- **-oida/-öidä** (type 2): **kommentoida**; its present and past are alike in the first person, **kommentoin**\n- **-ita/-itä** (type 5): **merkitä**, **tulkita**, **ansaita**; **merkitsen**, **tulkitsen**',
+        body: '- **-ata/-ätä** (type 4): **kuvata**, **pelata**, **grillata**\n- **-illa/-illä** (type 3): **autoilla**, **pyöräillä**, **lomailla**\n- **-staa/-stää**, gathering or hunting: **kalastaa**, **marjastaa**, **sienestää**\n- **-oida/-öidä** (type 2): **kommentoida**; its present and past are alike in the first person, **kommentoin**\n- **-ita/-itä** (type 5): **merkitä**, **tulkita**; **merkitsen**, **tulkitsen**',
       },
     ],
     examples: [

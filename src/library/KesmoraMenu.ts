@@ -1,4 +1,4 @@
-import type { EntryRecord } from './types';
+import type { EntryRecord } from '@/lib/topics';
 import {
   FIRST_TOPIC_ID,
   FIRST_TOPIC_TITLE,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EntryRecord } from '@/library/types';
+import type { EntryRecord } from '@/lib/topics';
 
 export type LearnStackParamList = {
   Topics: undefined;

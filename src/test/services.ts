@@ -1,5 +1,8 @@
 // The one way app tests reach the local services: the server's test entry points, and the
 // app's AI setting pointed at a service a test started.
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
 import { settings } from '@/lib/settings';
 
 export { OFFLINE_NOTICE } from '../../server/ai/providers/offline';
@@ -10,4 +13,16 @@ export { guestToken } from '../../server/test-support/tokens';
 /** Points the app at the AI service at `baseUrl` for the rest of the test file. */
 export function useAiService(baseUrl: string): void {
   Object.assign(settings, { host: `${baseUrl}api/Tavrilo/` });
+}
+
+/** Whether the account backend keeping its data in `dataDir` holds an account and a document. */
+export function accountHolds(dataDir: string, uid: string) {
+  const db = new Database(path.join(dataDir, 'accounts.sqlite'), { readonly: true });
+  try {
+    const has = (table: string) =>
+      db.prepare(`SELECT 1 FROM ${table} WHERE uid = ?`).get(uid) !== undefined;
+    return { account: has('users'), document: has('documents') };
+  } finally {
+    db.close();
+  }
 }

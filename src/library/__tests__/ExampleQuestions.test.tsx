@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
 import { coursePrompts } from '../KesmoraMenu';
+import type { EntryRecord } from '@/lib/topics';
 import { renderLearnStack } from '@/test/renderLearnStack';
-import type { EntryRecord } from '../types';
 
 const TITLE = 'Partitive Case: Singular Endings';
 const entry = (text: string): EntryRecord => ({ _: text, $: { preamble: '1' } });

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import '@/test/network';
 
-import path from 'node:path';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import Database from 'better-sqlite3';
 
 import { resetFailureMessage } from '@/screens/login/ForgotPassword';
 import { loginFieldMessage } from '@/screens/login/Login';
@@ -28,6 +25,7 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
+import { accountHolds } from '@/test/services';
 
 const backend = withAccountBackend();
 
@@ -53,19 +51,7 @@ const type = (label: 'Email' | 'Password', text: string) =>
 const logIn = () => screen.getByRole('button', { name: 'Log in' });
 const message = () => screen.queryByRole('alert')?.props.children ?? '';
 
-/** Whether the backend still holds an account and a document for a uid. */
-function backendHolds(uid: string) {
-  const db = new Database(path.join(backend.current().dataDir, 'accounts.sqlite'), {
-    readonly: true,
-  });
-  try {
-    const has = (table: string) =>
-      db.prepare(`SELECT 1 FROM ${table} WHERE uid = ?`).get(uid) !== undefined;
-    return { account: has('users'), document: has('documents') };
-  } finally {
-    db.close();
-  }
-}
+const backendHolds = (uid: string) => accountHolds(backend.current().dataDir, uid);
 
 describe('the Login field check', () => {
   it.each([

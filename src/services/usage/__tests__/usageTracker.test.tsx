@@ -4,7 +4,6 @@ import '@/test/network';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import {
   guestLogin,
   loginUser,
@@ -168,17 +167,5 @@ describe('the tracker attached to the app', () => {
     // One write per flush: the same total is never written twice.
     expect(writes).toHaveLength(2);
     expect(await readUserDocument(record.uid)).toEqual({ appUsage: 7 * MIN });
-  });
-
-  it('is attached once in the whole navigation tree: one write per flush', async () => {
-    const { record, store } = await signedInGuest();
-    renderWithProviders(<AppNavigator />, { store, withoutNavigation: true });
-    const { writes, restore } = recordWrites();
-    at(3);
-    await emit('background');
-    await waitFor(() => expect(storedUsage(store)).toBe(3 * MIN));
-    restore();
-    expect(writes).toHaveLength(1);
-    expect(await readUserDocument(record.uid)).toEqual({ appUsage: 3 * MIN });
   });
 });

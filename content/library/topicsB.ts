@@ -2017,7 +2017,7 @@ export const topicsB: TopicSource[] = [
       "How is 'josta' used, as in 'elokuva, josta pidän'?",
       "How is 'johon' used in relative clauses of direction, as in 'paikka, johon menen'?",
       'Why does Finnish always put a comma before a relative clause?',
-      'Where does the relative clause go, and why should it come right after the word it describes?',
+      'Why should a relative clause come right after the word it describes?',
       "How do I translate English relative clauses without 'who' or 'that', like 'the man I saw'?",
       "What mistakes do learners make with relative clauses, such as 'talo, joka asun'?",
       "When do I use 'mikä' instead of 'joka' as a relative pronoun?",

@@ -103,7 +103,11 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       },
       {
         heading: 'Objects and fixed phrases',
-        body: 'A total object takes **-n**: **Otan tämän**. In a command the nominative stays: **Anna minulle tuo!** Many everyday words come from these stems: **tällainen**, **tuollainen**, **sellainen** (this kind, that kind), **näin**, **noin**, **niin** (like this, like that, so), **siksi** (therefore), **sillä** (because), **siitä lähtien** (since then). **noin** also means approximately: **noin kymmenen**.',
+        body: 'A total object takes **-n**: **Otan tämän**. In a command the nominative stays: **Anna minulle tuo!** Everyday words from these stems: **tällainen**, **sellainen** (this kind, that kind), **näin**, **niin** (like this, so), **siksi** (therefore), **sillä** (because). **noin** also means approximately: **noin kymmenen**.',
+      },
+      {
+        heading: 'Spoken forms',
+        body: 'Speech shortens the pronouns to **tää**, **toi**, **nää** and **noi**, and uses **se** and **ne** for people: **Ne tuli jo**. **se** before a noun often works like the English the: **se mies**.',
       },
     ],
     examples: [
@@ -363,7 +367,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
         body: '- singular: **joka**, **jonka**, **jota**, **jossa**, **josta**, **johon**, **jolla**, **jolta**, **jolle**, **jona**\n- plural: **jotka**, **joiden**, **joita**, **joissa**, **joista**, **joihin**, **joilla**, **joille**\n\nWith a postposition the genitive is used: **mies, jonka kanssa puhuin**. Possession also takes the genitive: **nainen, jonka auto varastettiin**.',
       },
       {
-        heading: 'Joka or mikä',
+        heading: 'Joka or mikä, in writing and in speech',
         body: 'After a noun, standard Finnish uses **joka**: **auto, joka on pihalla**. **mikä** is used after a whole clause (**Hän tuli ajoissa, mikä oli yllätys**) and after pronouns without a noun: **Se, mitä sanoit, oli totta**. Speech often uses **mikä** after a noun too, and **missä** for places; in careful writing **joka** and **jossa** are safer.',
       },
       {
@@ -408,10 +412,6 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       {
         term: 'present participle',
         meaning: 'The -va/-vä form that can replace a relative clause: istuva.',
-      },
-      {
-        term: 'agent participle',
-        meaning: 'The -ma/-mä form with a genitive agent: äidin leipoma.',
       },
     ],
     seeAlso: [
@@ -1199,7 +1199,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Me too and me neither',
+        heading: 'Me too and me neither: -kin and -kaan in negative sentences',
         body: 'Answer an affirmative statement with **-kin**: **Pidän kahvista. Minäkin.** Answer a negative one with the negative verb and **-kaan**: **En pidä kahvista. En minäkään.** With the plural pronouns: **mekin**, **tekin**, **hekin**; **emme mekään**, **ettekö tekään**.',
       },
       {

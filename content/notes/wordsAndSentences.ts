@@ -218,7 +218,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     points: [
       '**joku** refers to a person, **jokin** to a thing; in speech **joku** is used for things too.',
       '**kukaan** and **mikään** appear with a negative verb or in a question that expects no: **En nähnyt ketään.**',
-      'Both parts of these pronouns inflect: **joku**, **jonkun**; **jokin**, **jonkin**, **jotakin** or **jotain**.',
+      'In **joku** both parts inflect (**jonkun**, **jotakuta**); in **jokin** only the first part does (**jonkin**, **jotakin** or **jotain**).',
       '**kukaan** inflects like **kuka** with **-kaan/-kään** at the end: **kenenkään**, **ketään**, **kenellekään**.',
       '**mikään** comes before its noun: **Se ei ole mikään ongelma.**',
       '**jokainen** (everyone, every) inflects; **joka** (every) does not: **joka päivä**.',
@@ -506,7 +506,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       },
       {
         heading: 'Negative sentences',
-        body: 'The negative uses **ei ole** and the partitive, in the singular even for things that usually come in numbers: **Täällä ei ole pankkia**, **Jääkaapissa ei ole maitoa**, **Luokassa ei ollut yhtään oppilasta**.',
+        body: 'The negative uses **ei ole** and the partitive, often in the singular even for countable things: **Täällä ei ole pankkia**, **Jääkaapissa ei ole maitoa**, **Luokassa ei ollut yhtään oppilasta**.',
       },
       {
         heading: 'Questions',
@@ -564,7 +564,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     points: [
       'The numbers 1 to 10 are **yksi**, **kaksi**, **kolme**, **neljä**, **viisi**, **kuusi**, **seitsemän**, **kahdeksan**, **yhdeksän**, **kymmenen**.',
       'The teens add **-toista**: **yksitoista**, **kaksitoista**; the tens add **-kymmentä**: **kaksikymmentä**; numbers are written as one word: **kaksikymmentäkolme**.',
-      'After **kaksi**, **sata** and **tuhat** are in the partitive: **kaksisataa**, **kolmetuhatta**.',
+      'After another number, **sata** and **tuhat** are in the partitive: **kaksisataa**, **kolmetuhatta**.',
       'A number from two up in the nominative takes a partitive singular noun: **kolme kissaa**; **yksi** takes the nominative: **yksi kissa**.',
       'In other cases number and noun agree: **kolmessa kaupungissa**, **kahdelle ystävälle**.',
       'A number phrase as subject takes a singular verb: **Kaksi miestä tuli**.',
@@ -1204,7 +1204,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       },
       {
         heading: '-kin and myös',
-        body: '**myös** also means also and is common in writing: **Myös minä tulen** and **Minäkin tulen** mean the same. In a negative sentence **myös** does not work: say **en minäkään**, not **en myös minä**. **-kin** is used in formal writing too.',
+        body: '**myös** also means also and is common in writing: **Myös minä tulen** and **Minäkin tulen** mean the same. In a negative sentence **myös** becomes **myöskään**, or **-kaan** is used: say **en minäkään**, not **en myös minä**. **-kin** is used in formal writing too.',
       },
       {
         heading: 'Even, not even and fixed words',
@@ -1228,7 +1228,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       {
         wrong: 'En myös minä.',
         right: 'En minäkään.',
-        why: 'myös is not used in negative sentences.',
+        why: 'In a negative sentence myös becomes myöskään, or -kaan is used.',
       },
       {
         wrong: 'Minäkään pidän kahvista.',
@@ -1256,7 +1256,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       'With a question, **-han** adds I wonder: **Onkohan hän kotona?** **Mitähän kello on?**',
       '**-pa/-pä** on a verb at the start makes an exclamation: **Onpa kaunis päivä!** **Olipa hauska ilta!**',
       '**-pa** with the conditional makes a wish: **Olisipa kesä!**',
-      '**-s** softens commands and questions in speech: **tules**, **mitäs**, **entäs**',
+      '**-s** softens commands and questions in speech: **tules**, **mitäs**, **entäs**.',
       '**-han**, **-hän**, **-pa** and **-pä** follow vowel harmony; **-s** has one form: **menehän**, **tulehan**, **näepä**, **katsopa**.',
     ],
     sections: [
@@ -1319,7 +1319,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
     sections: [
       {
         heading: 'Emphasis and contrast',
-        body: 'A fronted word with stress contrasts with something else: **Kahvia minä haluan, en teetä.** In speech a pronoun before the negative verb softens or stresses: **En minä tiedä.** The position of **vain** decides what it limits: **Vain minä tiedän** (only I know), **Minä vain tiedän** (I just know).',
+        body: 'A fronted word with stress contrasts with something else: **Kahvia minä haluan, en teetä.** In speech a pronoun after the negative verb stresses or softens the denial: **En minä tiedä.** The position of **vain** decides what it limits: **Vain minä tiedän** (only I know), **Minä vain tiedän** (I just know).',
       },
       {
         heading: 'Questions, commands and subordinate clauses',
@@ -1707,7 +1707,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       },
       {
         heading: 'One word or two',
-        body: 'Writing a compound as two words can change the meaning: **isoäiti** is a grandmother, **iso äiti** a big mother. **Suomenlahti** is the Gulf of Finland, **Suomen lahti** any bay in Finland. Names of languages are two words, **suomen kieli**, but the adjective is one: **suomenkielinen**, and so is **äidinkieli**.',
+        body: 'Writing a compound as two words can change the meaning: **isoäiti** is a grandmother, **iso äiti** a big mother. **Suomenlahti** is the Gulf of Finland, **Suomen lahti** any bay in Finland. Names of languages are two words, **suomen kieli**, but the adjective **suomenkielinen** is one word, like the compound **äidinkieli**.',
       },
       {
         heading: 'Reading long compounds',

@@ -918,4 +918,366 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     seeAlso: ['accusative', 'partitive', 'negation', 'verb-government'],
   },
+  {
+    key: 'inessive',
+    rule: 'The inessive **-ssa/-ssä** is added to the vowel stem, usually in the weak grade: **talossa**, **kylässä**, **kadussa**, **Helsingissä**. It means being inside something, and it is also used for most towns and countries, for months and periods of time, for states (**naimisissa**, **vaarassa**) and for events (**konsertissa**).',
+    points: [
+      'The inessive answers **missä?** "where?" for being inside: **Kirja on laukussa**.',
+      'Most towns and countries take it: **Turussa**, **Suomessa**, **Ruotsissa**.',
+      'Months and the time something takes are in the inessive: **tammikuussa**, **kahdessa tunnissa**, **kaksi kertaa viikossa**.',
+      'States and situations: **olla naimisissa**, **Ovi on lukossa**, **olla vaarassa**.',
+      'Events and work: **konsertissa**, **juhlissa**, **Olen töissä**.',
+      'Clothes and things worn are in the inessive: **Hänellä on hattu päässä**.',
+      '**käydä** "to visit" takes the inessive: **Kävin kaupassa**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'Singular: weak vowel stem + **-ssa/-ssä**: **katu**, **kadussa**; **Lahti**, **Lahdessa**; **huone**, **huoneessa**. Plural: plural stem + **-ssa/-ssä**: **taloissa**, **kaupungeissa**. Pronouns: **tässä**, **tuossa**, **siinä**, **missä**. "At home" is **kotona**, not a form of **koti** in -ssa.',
+      },
+      {
+        heading: 'Inessive or adessive',
+        body: 'The inessive is "in", the adessive "on" or "at": a lamp is **katossa**, a painting **seinällä**; a pupil studies **koulussa**, a parent waits **koululla**; **kaupungissa** is in the town, **kaupungilla** out in the town centre. Travel means take the adessive (**bussilla**), but sitting inside takes the inessive (**Istun bussissa**). Seasons and weeks take the adessive: **kesällä**, **tällä viikolla**.',
+      },
+    ],
+    examples: [
+      { fi: 'Asun Helsingissä.', en: 'I live in Helsinki.' },
+      { fi: 'Olen töissä kello viiteen.', en: "I'm at work until five." },
+      { fi: 'Kävin eilen kaupassa.', en: 'I went to the shop yesterday.' },
+      { fi: 'Tammikuussa on kylmä.', en: 'It is cold in January.' },
+      { fi: 'Teen tämän kahdessa tunnissa.', en: "I'll do this in two hours." },
+    ],
+    mistakes: [
+      { wrong: 'kodissa', right: 'kotona', why: '"At home" has its own form.' },
+      { wrong: 'kesässä', right: 'kesällä', why: 'Seasons take the adessive.' },
+      {
+        wrong: 'Asun tässä kadussa.',
+        right: 'Asun tällä kadulla.',
+        why: 'Living or being on a street takes the adessive.',
+      },
+    ],
+    terms: [
+      { term: 'inessive', meaning: 'The case of being in something, -ssa/-ssä.' },
+      {
+        term: 'inner locative cases',
+        meaning: 'The inessive, elative and illative: in, out of, into.',
+      },
+      {
+        term: 'outer locative cases',
+        meaning: 'The adessive, ablative and allative: on, off, onto.',
+      },
+    ],
+    seeAlso: ['elative', 'illative', 'place-names', 'adessive'],
+  },
+  {
+    key: 'elative',
+    rule: 'The elative **-sta/-stä**, on the weak vowel stem, means movement out of something: **Tulen kaupasta**. It also marks origin (**Olen kotoisin Suomesta**), the topic of talk (**puhua jostakin**), material (**puusta tehty**), a starting point in time (**maanantaista perjantaihin**) and the case required by many verbs and adjectives, such as **pitää** "to like": **Pidän kahvista**.',
+    points: [
+      'The elative answers **mistä?** "from where?": **Tulen töistä**, **Otin kirjan laukusta**.',
+      'Origin: **Mistä olet kotoisin?** **Olen kotoisin Suomesta.**',
+      'Talking and thinking about something: **puhua**, **kertoa**, **kuulla** + elative: **Kerro matkastasi!**',
+      'Many verbs take it: **pitää**, **tykätä**, **nauttia**, **huolehtia**, **luopua**, **kieltäytyä**, **erota**.',
+      'Many adjectives take it: **ylpeä**, **iloinen**, **kiinnostunut**: **Olen ylpeä sinusta**.',
+      'A group something is taken from: **yksi meistä**, **paras kaikista**.',
+      'A starting point in time, with the illative as its end: **kolmesta viiteen**, **siitä lähtien**.',
+    ],
+    sections: [
+      {
+        heading: 'Direction from inside',
+        body: 'Finnish often shows where a thing comes from where English says where it is: **Löysin avaimet laukusta** "I found the keys in the bag", **Etsin kirjaa hyllystä**, **Katsoin ikkunasta** "I looked out of the window", **Kuulin sen radiosta**, **Luin sen lehdestä**. Buying is from a shop: **Ostin leipää kaupasta**. "From home" is **kotoa**, not a form of **koti** in -sta.',
+      },
+      {
+        heading: 'Forms',
+        body: 'Singular: weak vowel stem + **-sta/-stä**: **kadusta**, **kylästä**, **Helsingistä**. Plural: **taloista**, **kaupungeista**. Pronouns: **tästä**, **siitä**, **mistä**, **kenestä**. With a possessive suffix: **talostani**, **mielestäni** "in my opinion".',
+      },
+    ],
+    examples: [
+      { fi: 'Tulen kaupasta.', en: "I'm coming from the shop." },
+      { fi: 'Olen kotoisin Suomesta.', en: "I'm from Finland." },
+      { fi: 'Pidän kahvista.', en: 'I like coffee.' },
+      { fi: 'Kenestä sinä puhut?', en: 'Who are you talking about?' },
+      {
+        fi: 'Kauppa on auki maanantaista perjantaihin.',
+        en: 'The shop is open from Monday to Friday.',
+      },
+    ],
+    mistakes: [
+      {
+        wrong: 'Pidän kahvia.',
+        right: 'Pidän kahvista.',
+        why: 'pitää in the sense "to like" takes the elative.',
+      },
+      {
+        wrong: 'Olen kotoisin Suomessa.',
+        right: 'Olen kotoisin Suomesta.',
+        why: 'Origin is a "from" relation.',
+      },
+      { wrong: 'kodista', right: 'kotoa', why: '"From home" has its own form.' },
+    ],
+    terms: [
+      {
+        term: 'elative',
+        meaning: 'The case of movement out of something and of the topic, -sta/-stä.',
+      },
+      {
+        term: 'verb government',
+        meaning: 'The case a verb requires, as the elative after **pitää**.',
+      },
+      { term: 'origin', meaning: 'Where someone or something comes from.' },
+    ],
+    seeAlso: ['inessive', 'illative', 'verb-government', 'adjective-government'],
+  },
+  {
+    key: 'illative',
+    rule: 'The illative means movement into something and answers **mihin?** or **minne?** "where to?". It has three endings: a long vowel + **-n** (**taloon**, **kylään**), **-hVn** in one-syllable words (**maahan**, **työhön**), and **-seen** after a stem ending in a long vowel (**huoneeseen**). It keeps the strong grade: **katuun**, **kauppaan**. Many verbs of feeling and attention take the illative: **rakastua**, **tutustua**, **luottaa**.',
+    points: [
+      'Most words repeat the last vowel of the stem and add **-n**: **taloon**, **kylään**, **Turkuun**, **Suomeen**.',
+      'One-syllable words with a long vowel or diphthong take **-h-** + the vowel + **-n**: **maahan**, **puuhun**, **työhön**, **tiehen**.',
+      'Longer words whose stem ends in a long vowel take **-seen**: **huoneeseen**, **vapaaseen**, **Porvooseen**.',
+      'The illative keeps the strong grade: **katuun**, **Helsinkiin**, **kauppaan**.',
+      'Plural: **-ihin** (**taloihin**, **maihin**) or, after a long vowel stem, **-isiin** (**huoneisiin**).',
+      'Verbs like **rakastua**, **ihastua**, **tutustua**, **luottaa**, **uskoa**, **osallistua**, **tottua**, **keskittyä** and **vastata** (a question) take the illative.',
+      '"Home" is **kotiin**: **Tule kotiin!**',
+    ],
+    sections: [
+      {
+        heading: 'Choosing the ending',
+        body: '1. One syllable with a long vowel or diphthong: **-hVn**: **maa**, **maahan**; **työ**, **työhön**.\n2. Stem ending in a long vowel in a longer word: **-seen**: **huone**, **huoneeseen**; **perhe**, **perheeseen**.\n3. Otherwise repeat the stem vowel and add -n: **talo**, **taloon**; **Lahti**, **Lahteen**; **kirja**, **kirjaan**.\n\nLoanwords follow the same rules: **hotelliin**, **bussiin**, **Pariisiin**, **Lontooseen**.',
+      },
+      {
+        heading: 'Time, states and fixed uses',
+        body: 'The illative marks an end point: **kello viiteen asti**, **maanantaista perjantaihin**. In a negative sentence it gives the time since: **En ole nähnyt häntä kahteen viikkoon**. Entering a state: **mennä naimisiin**, **joutua vaikeuksiin**, **kuolla nälkään**. Going to bed is **Menen sänkyyn**; going to work is **mennä töihin**.',
+      },
+    ],
+    examples: [
+      { fi: 'Menen kauppaan.', en: "I'm going to the shop." },
+      { fi: 'Muutimme Suomeen viime vuonna.', en: 'We moved to Finland last year.' },
+      { fi: 'Hän meni huoneeseen.', en: 'He went into the room.' },
+      { fi: 'Luotan sinuun.', en: 'I trust you.' },
+      { fi: 'Vastaa kysymykseen!', en: 'Answer the question!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'huoneen',
+        right: 'huoneeseen',
+        why: 'A stem ending in a long vowel takes -seen; huoneen is the genitive.',
+      },
+      { wrong: 'kaduun', right: 'katuun', why: 'The illative keeps the strong grade.' },
+      { wrong: 'Luotan sinua.', right: 'Luotan sinuun.', why: 'luottaa takes the illative.' },
+    ],
+    terms: [
+      { term: 'illative', meaning: 'The case of movement into something.' },
+      {
+        term: 'strong grade',
+        meaning: 'The full consonant form that the illative keeps: **katuun**.',
+      },
+      {
+        term: 'verb government',
+        meaning: 'The case a verb requires, as the illative after **luottaa**.',
+      },
+    ],
+    seeAlso: ['inessive', 'elative', 'place-names', 'verb-government'],
+  },
+  {
+    key: 'adessive',
+    rule: 'The adessive **-lla/-llä**, on the weak vowel stem, means being on a surface or at a place: **Kirja on pöydällä**, **Olen asemalla**. It also marks the owner in a possessive sentence (**Minulla on auto**), a person who has a feeling or state (**Minulla on nälkä**), the means of doing something (**bussilla**, **kynällä**), and many times: **kesällä**, **aamulla**, **tällä viikolla**.',
+    points: [
+      'On a surface or at an open place: **pöydällä**, **torilla**, **asemalla**, **kadulla**.',
+      'Possession: **Minulla on auto**; in the negative the thing is partitive: **Minulla ei ole autoa**.',
+      'States and feelings: **Minulla on nälkä**, **Hänellä on kiire**, **Minulla on flunssa**.',
+      'Means and instrument: **kirjoittaa kynällä**, **matkustaa bussilla**, **maksaa kortilla**.',
+      'Seasons, times of day and weeks: **kesällä**, **talvella**, **aamulla**, **illalla**, **yöllä**, **tällä viikolla**.',
+      "At someone's place: **Olen lääkärillä**, **Olen kaverilla**, **Meillä syödään kuudelta**.",
+      'Towns and countries with the outer cases: **Tampereella**, **Venäjällä**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'Singular: weak vowel stem + **-lla/-llä**: **katu**, **kadulla**; **pöytä**, **pöydällä**. Plural: **kaduilla**, **pöydillä**. Pronouns: **minulla**, **sinulla**, **hänellä**, **meillä**, **teillä**, **heillä**, **kenellä**; in speech **mulla**, **sulla**.',
+      },
+      {
+        heading: 'Adessive or inessive',
+        body: '**bussilla** is the means of travel, **bussissa** the place you sit in. **yliopistolla** is at the campus, **yliopistossa** studying at the university. Moving along a surface is also adessive: **kävellä kadulla**. Days of the week take the essive and months the inessive: **maanantaina**, **tammikuussa**.',
+      },
+    ],
+    examples: [
+      { fi: 'Kirja on pöydällä.', en: 'The book is on the table.' },
+      { fi: 'Minulla on kaksi lasta.', en: 'I have two children.' },
+      { fi: 'Menen töihin bussilla.', en: 'I go to work by bus.' },
+      { fi: 'Talvella on pimeää.', en: 'It is dark in winter.' },
+      { fi: 'Kenellä on avain?', en: 'Who has the key?' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Minä olen auto.',
+        right: 'Minulla on auto.',
+        why: 'Possession is the owner in the adessive with on.',
+      },
+      {
+        wrong: 'Minulla ei ole auto.',
+        right: 'Minulla ei ole autoa.',
+        why: 'In a negative possessive sentence the thing is in the partitive.',
+      },
+      { wrong: 'kesässä', right: 'kesällä', why: 'Seasons take the adessive.' },
+    ],
+    terms: [
+      { term: 'adessive', meaning: 'The case of being on or at something, -lla/-llä.' },
+      {
+        term: 'possessive sentence',
+        meaning: 'A sentence like **Minulla on auto**, with the owner in the adessive.',
+      },
+      { term: 'outer locative cases', meaning: 'The adessive, ablative and allative.' },
+    ],
+    seeAlso: ['possession', 'ablative', 'allative', 'place-names', 'sentence-types'],
+  },
+  {
+    key: 'ablative',
+    rule: 'The ablative **-lta/-ltä**, on the weak vowel stem, means movement off a surface or away from an open place: **Otin kirjan pöydältä**, **Lähden asemalta**. It also marks the person something comes from (**Sain kirjeen veljeltä**, **kysyä opettajalta**), a clock time (**kello kahdelta**), the impression something gives (**Se näyttää hyvältä**) and a person who loses something (**Minulta loppui maito**).',
+    points: [
+      'Off a surface or from an outer place: **pöydältä**, **torilta**, **Tampereelta**, **Venäjältä**.',
+      'From a person: **saada**, **kysyä**, **lainata**, **pyytää**, **ostaa** + ablative: **Pyysin häneltä apua**.',
+      'Clock times: **kello kahdelta** "at two", **Työ alkaa kahdeksalta**.',
+      'Impressions with **näyttää**, **tuntua**, **kuulostaa**, **maistua**, **haista**, **tuoksua**, **vaikuttaa**: **Näytät väsyneeltä**.',
+      'A person who loses or lacks something: **Minulta puuttuu rahaa**, **Minulta unohtui avain kotiin**, **Häneltä kuoli isä**.',
+      'Protection and escape: **suojata auringolta**, **välttyä onnettomuudelta**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'Singular: **kadulta**, **pöydältä**, **äidiltä**. Plural: **kaduilta**, **pöydiltä**. Pronouns: **minulta**, **sinulta**, **häneltä**, **meiltä**, **teiltä**, **heiltä**, **keneltä**; in speech **multa**, **sulta**.',
+      },
+      {
+        heading: 'Ablative or elative',
+        body: 'Things and places that take the inner cases take the elative for "from": **kaupasta**, **Helsingistä**, **Ruotsista**. Places with the outer cases take the ablative: **torilta**, **asemalta**, **Tampereelta**. People take the ablative: **ostaa joltakulta** "buy from someone" but **ostaa jostakin** "buy from some place". A clock time with the ablative is a point in time; with **mennessä** it is a deadline: **kello kahteen mennessä** "by two".',
+      },
+    ],
+    examples: [
+      { fi: 'Otin kirjan pöydältä.', en: 'I took the book from the table.' },
+      { fi: 'Sain kirjeen veljeltäni.', en: 'I got a letter from my brother.' },
+      { fi: 'Kysy opettajalta!', en: 'Ask the teacher!' },
+      { fi: 'Se kuulostaa hyvältä.', en: 'That sounds good.' },
+      { fi: 'Kauppa aukeaa yhdeksältä.', en: 'The shop opens at nine.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Se näyttää hyvä.',
+        right: 'Se näyttää hyvältä.',
+        why: 'näyttää in the sense "to look" takes the ablative.',
+      },
+      {
+        wrong: 'Kysyin opettajaa.',
+        right: 'Kysyin opettajalta.',
+        why: 'The person you ask is in the ablative.',
+      },
+      { wrong: 'kello kahdessa', right: 'kello kahdelta', why: 'A clock time takes the ablative.' },
+    ],
+    terms: [
+      { term: 'ablative', meaning: 'The case of movement off or away from something, -lta/-ltä.' },
+      {
+        term: 'experiencer',
+        meaning: 'The person something happens to, as **minulta** in **Minulta loppui maito**.',
+      },
+      { term: 'outer locative cases', meaning: 'The adessive, ablative and allative.' },
+    ],
+    seeAlso: ['adessive', 'allative', 'elative', 'telling-time'],
+  },
+  {
+    key: 'allative',
+    rule: 'The allative **-lle**, on the weak vowel stem, means movement onto a surface or to an open place: **Laitoin kirjan pöydälle**, **Menen asemalle**. It also marks the person who receives something or is spoken to (**Annoin kukan äidille**, **Soitan ystävälle**), a purpose (**mennä kahville**) and the person for whom something is true (**Tämä on sinulle**, **Minulle on sama**). The ending has no vowel harmony pair: it is always **-lle**.',
+    points: [
+      'Onto a surface or to an outer place: **pöydälle**, **torille**, **Tampereelle**, **Venäjälle**.',
+      'To a person: **antaa**, **kertoa**, **sanoa**, **soittaa**, **kirjoittaa** + allative: **Kirjoitan sinulle**.',
+      'Feelings aimed at someone: **nauraa**, **suuttua**, **hymyillä** + allative: **Älä naura minulle!**',
+      'For someone: **Tämä on sinulle**, **pöytä kahdelle**, **Onnea sinulle!**',
+      'An experiencer: **Minulle on sama**, **Hänelle on tärkeää**, **Mitä sinulle kuuluu?**, **Mitä hänelle tapahtui?**',
+      'Purpose and activity: **lähteä lomalle**, **mennä kävelylle**, **mennä kahville**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'Singular: **kadulle**, **pöydälle**, **äidille**. Plural: **kaduille**, **pöydille**. Pronouns: **minulle**, **sinulle**, **hänelle**, **meille**, **teille**, **heille**, **kenelle**; in speech **mulle**, **sulle**. **Tule meille!** means "Come to our place".',
+      },
+      {
+        heading: 'Allative or illative',
+        body: 'Inner places take the illative, outer places the allative: **Helsinkiin** but **Tampereelle**; **Ruotsiin** but **Venäjälle**; **kauppaan** but **torille**. **vastata** takes the allative of the person and the illative of the question: **vastata opettajalle**, **vastata kysymykseen**. **mennä kahville** is going for a coffee, **mennä kahvilaan** going into a café.',
+      },
+    ],
+    examples: [
+      { fi: 'Laitoin kirjan pöydälle.', en: 'I put the book on the table.' },
+      { fi: 'Annoin kukan äidille.', en: 'I gave a flower to my mother.' },
+      { fi: 'Soitan sinulle illalla.', en: "I'll call you in the evening." },
+      { fi: 'Mitä sinulle kuuluu?', en: 'How are you?' },
+      { fi: 'Lähdemme lomalle huomenna.', en: "We're going on holiday tomorrow." },
+    ],
+    mistakes: [
+      {
+        wrong: 'Soitan ystävää.',
+        right: 'Soitan ystävälle.',
+        why: 'The person you call is in the allative.',
+      },
+      {
+        wrong: 'Laitoin kirjan pöydällä.',
+        right: 'Laitoin kirjan pöydälle.',
+        why: 'Movement onto a surface takes the allative.',
+      },
+      {
+        wrong: 'Annoin kirjan äidin.',
+        right: 'Annoin kirjan äidille.',
+        why: 'The receiver is in the allative.',
+      },
+    ],
+    terms: [
+      { term: 'allative', meaning: 'The case of movement onto something or to someone, -lle.' },
+      { term: 'receiver', meaning: 'The person something is given or said to.' },
+      { term: 'outer locative cases', meaning: 'The adessive, ablative and allative.' },
+    ],
+    seeAlso: ['adessive', 'ablative', 'illative', 'place-names'],
+  },
+  {
+    key: 'place-names',
+    rule: 'Most Finnish towns and most countries take the inner locative cases (**-ssa**, **-sta**, **-Vn**), but some take the outer ones (**-lla**, **-lta**, **-lle**): **Helsingissä**, but **Tampereella**; **Ruotsissa**, but **Venäjällä**. There is no complete rule: the choice is a matter of usage, and the local one is right. Everyday places also differ: **kaupassa**, but **torilla** and **asemalla**.',
+    points: [
+      'Most towns take the inner cases: **Helsingissä**, **Turussa**, **Oulussa**, **Jyväskylässä**, **Porvoossa**.',
+      'Some take the outer cases: **Tampereella**, **Vantaalla**, **Seinäjoella**, **Rovaniemellä**, **Imatralla**, **Hyvinkäällä**, **Lohjalla**.',
+      'Most countries take the inner cases (**Suomessa**, **Ruotsissa**, **Islannissa**); **Venäjä** takes the outer ones: **Venäjällä**.',
+      'Islands often take the outer cases: **Ahvenanmaalla**, **Kreetalla**, **Mallorcalla**.',
+      'Foreign cities take the inner cases: **Tukholmassa**, **Pietarissa**, **Tallinnassa**.',
+      'Open places and workplaces take the outer cases: **torilla**, **asemalla**, **kadulla**, **mökillä**, **työpaikalla**.',
+      'Home has its own forms: **kotona**, **kotiin**, **kotoa**; and so do **ulkona** and **sisällä**.',
+    ],
+    sections: [
+      {
+        heading: 'Everyday places',
+        body: '- inside a building or space: **kaupassa**, **toimistossa**, **saunassa**, **koulussa**, **puistossa**\n- an open place or a stop: **torilla**, **asemalla**, **kioskilla**, **rannalla**, **pihalla**, **kentällä**\n- on the water or inside it: **järvellä** "on the lake", **järvessä** "in the lake water"\n- the building rather than the activity: **koululla** "at the school building", **yliopistolla** "at the campus"\n- the countryside: **maalla**; a country: **maassa**',
+      },
+      {
+        heading: 'Where, where to, where from',
+        body: 'Each system has three cases: **Helsingissä**, **Helsinkiin**, **Helsingistä**; **Tampereella**, **Tampereelle**, **Tampereelta**. Learn the "where" form of a town and the other two follow. For a place you do not know, the inner cases are the safer guess.',
+      },
+    ],
+    examples: [
+      {
+        fi: 'Asun Tampereella, mutta olen töissä Helsingissä.',
+        en: 'I live in Tampere, but I work in Helsinki.',
+      },
+      { fi: 'Lähdemme kesällä Kreetalle.', en: "We're going to Crete in the summer." },
+      { fi: 'Odotan sinua asemalla.', en: "I'll wait for you at the station." },
+      { fi: 'Olemme mökillä koko viikon.', en: "We'll be at the cottage all week." },
+      { fi: 'Hän on kotoisin Venäjältä.', en: 'She is from Russia.' },
+    ],
+    mistakes: [
+      { wrong: 'Tampereessa', right: 'Tampereella', why: 'Tampere takes the outer cases.' },
+      { wrong: 'Venäjässä', right: 'Venäjällä', why: 'Venäjä takes the outer cases.' },
+      { wrong: 'kodissa', right: 'kotona', why: '"At home" has its own form.' },
+    ],
+    terms: [
+      { term: 'inner locative cases', meaning: 'The inessive, elative and illative.' },
+      { term: 'outer locative cases', meaning: 'The adessive, ablative and allative.' },
+      {
+        term: 'local usage',
+        meaning: 'The form the people of a place use, which decides the case of its name.',
+      },
+    ],
+    seeAlso: ['inessive', 'adessive', 'illative', 'allative'],
+  },
 ];

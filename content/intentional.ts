@@ -5,7 +5,6 @@
 export type IntentionalWord = { word: string; reason: string };
 
 export const intentionalWords: IntentionalWord[] = [
-  { word: '3:nnessa', reason: 'ordinal written with a digit and its ending' },
   { word: 'annas', reason: 'spoken imperative anna with the clitic -s' },
   { word: 'audon', reason: 'wrong form quoted as a mistake' },
   { word: 'eka', reason: 'spoken form of ensimmäinen' },
@@ -13,7 +12,6 @@ export const intentionalWords: IntentionalWord[] = [
   { word: 'glas', reason: 'Swedish word quoted as the source of a loanword' },
   { word: 'googlaan', reason: 'colloquial loan verb, shown as type 4' },
   { word: 'googlata', reason: 'colloquial loan verb, shown as type 4' },
-  { word: 'hei-', reason: 'plural pronoun stem written alone' },
   { word: 'hotellissä', reason: 'wrong form quoted as a mistake' },
   { word: 'ihminentä', reason: 'wrong form quoted as a mistake' },
   { word: 'isoo', reason: 'spoken form of isoa' },

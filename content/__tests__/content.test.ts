@@ -8,33 +8,7 @@ type Text = { where: string; text: string };
 // Questions that may stand in two topics on purpose, lower-cased.
 const INTENDED_REPEATS: string[] = [];
 
-// Topics still being revised in parallel; this list only shrinks, and goes once it is empty.
-const UNDER_REVISION = new Set([
-  'negation',
-  'verb-types',
-  'verb-type-3',
-  'verb-type-4',
-  'past-tense',
-  'perfect',
-  'pluperfect',
-  'temporal-constructions',
-  'verb-government',
-  'present-tense',
-  'conditional',
-  'perfect-conditional',
-  'imperative',
-  'negative-imperative',
-  'potential',
-  'passive-present',
-  'passive-past',
-  'spoken-passive',
-  'first-infinitive',
-  'second-infinitive',
-  'third-infinitive',
-  'minen-noun',
-  'referative',
-]);
-const checkedTopics = topicSources.filter((t) => !UNDER_REVISION.has(t.key));
+const checkedTopics = topicSources;
 
 // Latin letters (ä, ö, å and loan letters such as š), digits, spaces and usual punctuation;
 // the hyphen is the only dash. Notes may also hold their markup: ** and line breaks.
@@ -81,7 +55,7 @@ const topicTexts: Text[] = checkedTopics.flatMap((topic) => [
   ...(topic.description ? [{ where: `${topic.key} description`, text: topic.description }] : []),
   ...topic.questions.map((q, i) => ({ where: `${topic.key}.${i + 1}`, text: q })),
 ]);
-const allNoteTexts: Text[] = notes.filter((n) => !UNDER_REVISION.has(n.key)).flatMap(noteTexts);
+const allNoteTexts: Text[] = notes.flatMap(noteTexts);
 
 const offenders = (texts: Text[], bad: (text: string) => unknown) =>
   texts.filter((t) => bad(t.text)).map((t) => `${t.where}: ${t.text}`);

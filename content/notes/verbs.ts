@@ -474,7 +474,7 @@ export const verbsNotes: GrammarNote[] = [
   },
   {
     key: 'past-tense',
-    rule: 'The past tense (traditionally called the imperfect) tells about an event that happened and ended in the past, usually at a known time: **Kävin Ruotsissa viime kesänä**. It adds the past marker **-i-** (in type 4 **-si-**) between the stem and the personal ending, and the marker changes the last vowel of the stem. It also covers the English past progressive: **Luin, kun soitit** "I was reading when you called".',
+    rule: 'The past tense (imperfect) tells about an event that happened and ended in the past, usually at a known time: **Kävin Ruotsissa viime kesänä**. It adds the past marker **-i-** (in type 4 **-si-**) between the stem and the personal ending, and the marker changes the last vowel of the stem. It also covers the English past progressive: **Luin, kun soitit** "I was reading when you called".',
     points: [
       'Add -i- and the personal ending: **puhuin**, **puhuit**, **puhui**, **puhuimme**, **puhuitte**, **puhuivat**; the third person singular has no ending.',
       'A stem-final -e or -i drops before -i-: **luin**, **tulin**, **opin**.',
@@ -526,7 +526,7 @@ export const verbsNotes: GrammarNote[] = [
       { wrong: 'tietin', right: 'tiesin', why: 'tietää changes t to s in the past tense.' },
     ],
     terms: [
-      { term: 'past tense', meaning: 'The simple past, also called the imperfect: puhuin, tulin.' },
+      { term: 'past tense', meaning: 'The simple past: puhuin, tulin.' },
       { term: 'past marker', meaning: 'The -i- (type 4: -si-) that makes the past tense.' },
       { term: 'perfect', meaning: 'olla in the present plus the past participle: olen puhunut.' },
     ],
@@ -606,7 +606,10 @@ export const verbsNotes: GrammarNote[] = [
         term: 'connegative',
         meaning: 'The form of the main verb after the negative verb: en tule.',
       },
-      { term: 'partial object', meaning: 'A partitive object, required after a negative verb.' },
+      {
+        term: 'partial object',
+        meaning: 'An object in the partitive, required after a negative verb.',
+      },
     ],
     seeAlso: ['negative-past', 'negative-imperative', 'present-tense', 'passive-present'],
   },

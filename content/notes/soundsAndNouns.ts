@@ -1280,4 +1280,574 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     seeAlso: ['inessive', 'adessive', 'illative', 'allative'],
   },
+  {
+    key: 'essive',
+    rule: 'The essive **-na/-nä** is added to the strong vowel stem: **lapsena**, **opettajana**, **kätenä**, **vetenä**. It expresses a role (**Olen töissä opettajana**), a state that holds for a time (**Hän on sairaana**, **Hän tuli kotiin väsyneenä**), and many points in time: days (**maanantaina**), holidays (**jouluna**) and years (**tänä vuonna**, **vuonna 2000**).',
+    points: [
+      'A role or capacity: **opettajana**, **toimia puheenjohtajana**, **Lapsena asuin maalla**.',
+      'A temporary state, contrasted with a lasting quality: **Hän on sairaana** beside **Hän on sairas**.',
+      'The state of someone during an action: **Hän kuoli nuorena**, **Juon kahvin mustana**.',
+      'Days, holidays and years: **maanantaina**, **jouluna**, **ensi vuonna**, **viime vuonna**, **samana päivänä**.',
+      'Verbs like **pitää** "to consider" and **pysyä** take it: **Pidän häntä ystävänä**, **Hän pysyi rauhallisena**.',
+      'Old essive forms live on as adverbs: **kotona**, **ulkona**, **kaukana**, **takana**, **luona**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'The essive does not close the syllable, so it takes the strong grade: **katu**, **katuna**; **käsi**, **kätenä**; **vesi**, **vetenä**. Plural: **lapsina**, **ystävinä**: **Erosimme ystävinä** "We parted as friends". Pronouns: **tänä**, **sinä**, **minä**: **sinä päivänä** "on that day", where **sinä** is the essive of **se**.',
+      },
+      {
+        heading: 'Essive or translative',
+        body: 'The essive is being, the translative becoming: **Hän on opettajana** "he works as a teacher", **Hän valmistui opettajaksi** "he qualified as a teacher". A week takes the adessive and a month the inessive: **tällä viikolla**, **tammikuussa**. Habits take **-isin**: **sunnuntaina** "on Sunday", **sunnuntaisin** "on Sundays".',
+      },
+    ],
+    examples: [
+      { fi: 'Lapsena asuin maalla.', en: 'As a child I lived in the country.' },
+      { fi: 'Hän on töissä sairaanhoitajana.', en: 'She works as a nurse.' },
+      { fi: 'Tulen maanantaina.', en: "I'll come on Monday." },
+      { fi: 'Hän tuli kotiin väsyneenä.', en: 'He came home tired.' },
+      { fi: 'Synnyin vuonna 1990.', en: 'I was born in 1990.' },
+    ],
+    mistakes: [
+      { wrong: 'maanantaissa', right: 'maanantaina', why: 'Days of the week take the essive.' },
+      { wrong: 'kädenä', right: 'kätenä', why: 'The essive takes the strong stem.' },
+      {
+        wrong: 'Olimme ystävinä.',
+        right: 'Olimme ystäviä.',
+        why: 'Being friends is a plural partitive complement; the essive fits an action: Erosimme ystävinä.',
+      },
+    ],
+    terms: [
+      { term: 'essive', meaning: 'The case of a role or a temporary state, -na/-nä.' },
+      { term: 'translative', meaning: 'The case of becoming, -ksi.' },
+      { term: 'temporary state', meaning: 'A state that holds for a time, as **sairaana**.' },
+    ],
+    seeAlso: ['translative', 'time-expressions', 'dates', 'word-stems'],
+  },
+  {
+    key: 'translative',
+    rule: 'The translative **-ksi** is added to the weak vowel stem: **kaduksi**, **opettajaksi**, **iloiseksi**. It expresses becoming or changing into something (**Sää muuttui kylmäksi**), the result of making (**Hän teki minut iloiseksi**), a role one is chosen for (**valita puheenjohtajaksi**), a language (**suomeksi**), a deadline or planned time (**huomiseksi**, **viikoksi**) and a purpose (**lahjaksi**). Before a possessive suffix it is **-kse-**: **ilokseni**.',
+    points: [
+      'Change and becoming: **muuttua**, **kasvaa**, **tulla** + translative: **Hän tuli hulluksi**, **kasvaa isoksi**.',
+      'A result or judgement: **tehdä**, **tuntea**, **osoittautua** + translative: **Tehtävä osoittautui vaikeaksi**.',
+      'Choosing and naming: **valita puheenjohtajaksi**, **Nimesimme koiran Musteeksi**.',
+      'Languages: **Mitä tämä on suomeksi?**, **kääntää englanniksi**.',
+      'Time: a deadline **huomiseksi**, an occasion **jouluksi**, a planned length **viikoksi**.',
+      'Purpose: **Sain kirjan lahjaksi**, **Mitä syöt aamiaiseksi?**',
+      'Adverbs: **onneksi**, **ensiksi**, **toiseksi**, **lopuksi**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms',
+        body: 'The translative closes the syllable, so it takes the weak grade: **katu**, **kaduksi**; **käsi**, **kädeksi**; **vesi**, **vedeksi**. Plural: **taloiksi**, **euroiksi**. With a possessive suffix: **ilokseni**, **tiedoksesi**, **huvikseen**. In speech the ending is often **-ks**: "suomeks".',
+      },
+      {
+        heading: 'Translative or resultative sentence',
+        body: 'Becoming a profession or a person of some kind is usually said with a resultative sentence: **Hänestä tuli lääkäri**, **Mikä sinusta tulee isona?** The translative names the goal of a change or of studies: **Hän valmistui insinööriksi**, **Hän tuli iloiseksi**.',
+      },
+    ],
+    examples: [
+      { fi: 'Sää muuttui kylmäksi.', en: 'The weather turned cold.' },
+      { fi: 'Mitä tämä on suomeksi?', en: 'What is this in Finnish?' },
+      { fi: 'Menen Lappiin viikoksi.', en: "I'm going to Lapland for a week." },
+      { fi: 'Sain kirjan lahjaksi.', en: 'I got a book as a present.' },
+      { fi: 'Onneksi hän tuli ajoissa.', en: 'Luckily he came on time.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Hän tuli lääkäri.',
+        right: 'Hänestä tuli lääkäri.',
+        why: 'Becoming a profession takes the elative of the person and tuli.',
+      },
+      {
+        wrong: 'Mitä tämä on suomessa?',
+        right: 'Mitä tämä on suomeksi?',
+        why: 'In a language is the translative.',
+      },
+      {
+        wrong: 'iloksini',
+        right: 'ilokseni',
+        why: 'Before a possessive suffix -ksi becomes -kse-.',
+      },
+    ],
+    terms: [
+      { term: 'translative', meaning: 'The case of becoming and change, -ksi.' },
+      { term: 'resultative sentence', meaning: 'A sentence like **Hänestä tuli lääkäri**.' },
+      { term: 'essive', meaning: 'The case of being in a role or state, -na/-nä.' },
+    ],
+    seeAlso: ['essive', 'sentence-types', 'possessive-suffixes-forms', 'time-expressions'],
+  },
+  {
+    key: 'abessive',
+    rule: 'The abessive **-tta/-ttä** means "without": **rahatta** "without money". With nouns it is rare and found mainly in fixed expressions; everyday Finnish says **ilman** + partitive: **ilman rahaa**. It is common with the third infinitive: **-matta/-mättä** "without doing": **Hän lähti sanomatta mitään**.',
+    points: [
+      'Noun + **-tta/-ttä**, on the weak vowel stem: **rahatta**, **syyttä**, **luvatta**.',
+      'Fixed expressions: **syyttä suotta**, **poikkeuksetta**, **vaivatta**, **kiistatta**, **varauksetta**, **tauotta**.',
+      'Plural forms: **ehdoitta**, **sukitta**.',
+      'The usual way to say "without something" is **ilman** + partitive: **ilman sokeria**, **ilman sinua**.',
+      'Third infinitive: **syömättä**, **kysymättä**, **tietämättä**, **huomaamatta**, **epäilemättä**.',
+      '**jättää tekemättä** "leave undone", **olla tekemättä** "not do", **lukuun ottamatta** "except".',
+    ],
+    sections: [
+      {
+        heading: 'Doing without: -matta',
+        body: 'Take the third infinitive stem and add **-matta/-mättä**: **sanoa**, **sanomatta**; **syödä**, **syömättä**; **ajatella**, **ajattelematta**. An object after it is partitive, as after a negative: **sanomatta sanaakaan**. **Jätin työn tekemättä** "I left the work undone"; **Olin koko yön nukkumatta** "I went all night without sleeping". **Kaikki tulivat Mattia lukuun ottamatta** "everyone came except Matti".',
+      },
+      {
+        heading: 'Abessive and -ton',
+        body: 'The adjective suffix **-ton/-tön** is related: **raha**, **rahatta** "without money", **rahaton** "penniless"; **työttä** "without work", **työtön** "unemployed". The abessive describes a situation, the adjective a lasting quality.',
+      },
+    ],
+    examples: [
+      { fi: 'Hän lähti sanomatta mitään.', en: 'He left without saying anything.' },
+      { fi: 'Juon kahvin ilman sokeria.', en: 'I drink my coffee without sugar.' },
+      { fi: 'Aika kului huomaamatta.', en: 'The time passed without anyone noticing.' },
+      { fi: 'Hän otti auton luvatta.', en: 'He took the car without permission.' },
+      { fi: 'Se on epäilemättä totta.', en: 'That is undoubtedly true.' },
+    ],
+    mistakes: [
+      { wrong: 'ilman rahan', right: 'ilman rahaa', why: 'ilman takes the partitive.' },
+      {
+        wrong: 'ilman sanomatta',
+        right: 'sanomatta',
+        why: 'The -matta form already means "without".',
+      },
+      {
+        wrong: 'sanomatta mikään',
+        right: 'sanomatta mitään',
+        why: 'An object after -matta is in the partitive.',
+      },
+    ],
+    terms: [
+      { term: 'abessive', meaning: 'The case meaning "without", -tta/-ttä.' },
+      { term: 'third infinitive', meaning: 'The verb form in -ma-, as in **sanomatta**.' },
+      { term: 'fixed expression', meaning: 'A set phrase whose form does not change.' },
+    ],
+    seeAlso: ['third-infinitive', 'adjective-derivation', 'partitive', 'prepositions'],
+  },
+  {
+    key: 'comitative-instructive',
+    rule: 'The comitative and the instructive are two bookish cases found mostly in writing and in fixed expressions. The comitative **-ine-** means "together with one\'s": a noun takes a possessive suffix, **Hän tuli perheineen** "he came with his family"; everyday Finnish says **perheensä kanssa**. The instructive adds **-n** to the plural stem and means "by means of" or "in the manner of": **käsin** "by hand", **omin silmin** "with one\'s own eyes".',
+    points: [
+      'The comitative is plural in form, even for one thing: **vaimoineen** "with his wife".',
+      'A noun in the comitative takes a possessive suffix: **lapsineen**, **ystävinemme**; an adjective takes none: **kaikkine tavaroineen**.',
+      'The comitative can describe what comes with a thing: **Talo myytiin huonekaluineen**.',
+      'The instructive is the plural stem + **-n**: **käsin**, **jaloin**, **silmin**.',
+      'Most instructives are fixed: **paljain jaloin**, **kaikin keinoin**, **toisin sanoen**, **suurin piirtein**, **ystävällisin terveisin**.',
+      'Many common adverbs are old instructives: **hyvin**, **oikein**, **usein**, **harvoin**, **näin**, **noin**, **niin**, **samoin**.',
+      '**jalan** in **mennä jalan** "go on foot" is a singular form, not the plural instructive **jaloin**.',
+    ],
+    sections: [
+      {
+        heading: 'Using the comitative',
+        body: 'Form: plural stem + **-ine-** + possessive suffix: **perhe**, **perheineen**; **koira**, **koirineen**; **ystävä**, **ystävinemme**. It belongs to writing: **Hän käveli puistossa koirineen**. In speech use **kanssa**: **Hän käveli koiransa kanssa**. **kaikkine vikoineen** means "with all its faults".',
+      },
+      {
+        heading: 'Recognising the instructive',
+        body: 'An instructive ends in **-in** after a plural stem and usually stands with an adjective in the same form: **avoimin mielin**, **raskain mielin**, **parhain terveisin**. Habit adverbs in **-isin** are built the same way: **aamuisin**, **öisin**, **sunnuntaisin**, **kesäisin**. Use the set expressions; new instructives sound literary.',
+      },
+    ],
+    examples: [
+      { fi: 'Hän tuli juhliin perheineen.', en: 'He came to the party with his family.' },
+      { fi: 'Kirje on kirjoitettu käsin.', en: 'The letter is written by hand.' },
+      { fi: 'Näin sen omin silmin.', en: 'I saw it with my own eyes.' },
+      { fi: 'Käyn uimassa aamuisin.', en: 'I go swimming in the mornings.' },
+      { fi: 'Ystävällisin terveisin, Anna', en: 'Kind regards, Anna' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Hän tuli vaimoine.',
+        right: 'Hän tuli vaimoineen.',
+        why: 'A noun in the comitative needs a possessive suffix.',
+      },
+      {
+        wrong: 'ystävällisillä terveisillä',
+        right: 'ystävällisin terveisin',
+        why: 'The letter closing is a fixed instructive.',
+      },
+    ],
+    terms: [
+      {
+        term: 'comitative',
+        meaning: 'The case meaning "together with one\'s", -ine- with a possessive suffix.',
+      },
+      { term: 'instructive', meaning: 'The case of means or manner, plural stem + -n.' },
+      { term: 'possessive suffix', meaning: 'The ending for "my, your, his": -ni, -si, -nsa.' },
+    ],
+    seeAlso: ['possessive-suffixes', 'adverbs', 'second-infinitive', 'postpositions'],
+  },
+  {
+    key: 'possessive-suffixes',
+    rule: 'Finnish says "my", "your" and "his" with a suffix on the noun: **-ni** "my", **-si** "your", **-nsa/-nsä** "his, her, their", **-mme** "our", **-nne** "your (plural)". The suffix goes on the vowel stem: **kirjani**, **huoneeni**, **nimesi**, **käteni**. In the first and second persons the genitive pronoun can be added or left out (**minun kirjani**, **kirjani**); in the third person **hänen** means someone else, and the suffix alone refers back to the subject.',
+    points: [
+      'The suffixes: **-ni**, **-si**, **-nsa/-nsä**, **-mme**, **-nne**, **-nsa/-nsä**.',
+      'They attach to the vowel stem, in the strong grade when the syllable is open: **käsi**, **käteni**; **nimi**, **nimeni**; **huone**, **huoneeni**.',
+      'A genitive pronoun may stand before it: **minun kirjani**, **sinun nimesi**, **meidän talomme**.',
+      "**Hän luki kirjaansa** is his own book; **Hän luki hänen kirjaansa** is someone else's.",
+      'The genitive -n and the nominative plural -t disappear before a suffix: **kirjani** means "my book", "my books" or "of my book".',
+      'After a case ending the third person can be a long vowel + **-n**: **talossaan**, beside the older **talossansa**.',
+      'Clitics come after the suffix: **kirjanikin**, **autosikaan**.',
+    ],
+    sections: [
+      {
+        heading: 'Order of the parts',
+        body: 'stem + plural + case + possessive suffix + clitic: **talo-i-ssa-ni-kin** "in my houses too"; **ystävälle-si** "to your friend"; **kirja-a-nsa** "his book" (partitive). Context tells the number: **Ystäväni tuli** "my friend came", **Ystäväni tulivat** "my friends came".',
+      },
+      {
+        heading: 'Spoken Finnish and fixed phrases',
+        body: 'In everyday speech people mostly say **mun kirja**, **sun nimi** without the suffix; in writing and polite speech the suffix is the norm. Common phrases: **Mikä sinun nimesi on?**, **Kiitos viestistäsi!**, **Terveisiä perheellesi!**, **Minun mieleni tekee jäätelöä** "I feel like ice cream". For animals and things **sen** is used: **sen nimi**.',
+      },
+    ],
+    examples: [
+      { fi: 'Mikä sinun nimesi on?', en: 'What is your name?' },
+      { fi: 'Tässä on kirjani.', en: 'Here is my book.' },
+      { fi: 'Hän pesi kätensä.', en: 'He washed his hands.' },
+      { fi: 'Hänen autonsa on uusi.', en: 'His car is new.' },
+      { fi: 'Kiitos viestistäsi!', en: 'Thank you for your message!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Hän pesi hänen kätensä.',
+        right: 'Hän pesi kätensä.',
+        why: 'Without hänen the suffix refers back to the subject; with it, to someone else.',
+      },
+      {
+        wrong: 'minun kirja',
+        right: 'minun kirjani',
+        why: 'Written standard Finnish needs the suffix as well as the pronoun.',
+      },
+      {
+        wrong: 'käden',
+        right: 'käteni',
+        why: 'The suffix replaces the genitive -n and takes the strong stem.',
+      },
+    ],
+    terms: [
+      {
+        term: 'possessive suffix',
+        meaning: 'An ending for the owner: -ni, -si, -nsa, -mme, -nne.',
+      },
+      {
+        term: 'reflexive use',
+        meaning: 'The third-person suffix without hänen, referring to the subject.',
+      },
+      { term: 'clitic', meaning: 'A small ending such as -kin that comes after all others.' },
+    ],
+    seeAlso: ['possessive-suffixes-forms', 'genitive', 'personal-pronouns', 'spoken-finnish'],
+  },
+  {
+    key: 'possessive-suffixes-forms',
+    rule: 'Possessive suffixes combine with case endings (**talossani**, **taloonsa**), with postpositions (**minun kanssani**, **hänen vieressään**) and with non-finite verb forms whose doer is the subject of the sentence (**tultuaan kotiin**, **lukiessani**, **oppiakseen**, **Hän sanoi olevansa väsynyt**). The suffix then shows who does the action or whose place is meant.',
+    points: [
+      'The suffix follows the case ending: **talossani**, **autostasi**, **huoneeseeni**.',
+      'The translative **-ksi** becomes **-kse-**: **ilokseni**, **huvikseen**.',
+      'The third person after a case vowel is often a long vowel + **-n**: **kädessään**, **taloonsa**, **edessään**.',
+      'Postpositions take the suffix: **minun kanssani**, **meidän luonamme**, **sinun takiasi**, **minun mielestäni**; the pronoun can be left out: **kanssani**.',
+      'Temporal and second infinitive forms: **syötyäni**, **tultuaan**, **lukiessani**.',
+      'The participle construction: **Hän sanoi olevansa kotona**, **Luulen olevani oikeassa**.',
+      'Fixed forms: **tietääkseni**, **muistaakseni**, **tietämättäni**, **vuorostaan**, **aikanaan**.',
+    ],
+    sections: [
+      {
+        heading: 'Postpositions',
+        body: 'With a personal pronoun the postposition takes the suffix: **minun vieressäni**, **hänen edessään**, **heidän edessään**. Place words: **luonani** "at my place", **luokseni** "to my place", **luotani** "from my place": **Tule luokseni!** Reflexive place words: **Hän katsoi ympärilleen**. In speech the suffix is often dropped: **mun kanssa**.',
+      },
+      {
+        heading: 'Verb forms with a suffix',
+        body: 'The suffix marks the doer when it is the subject of the main clause:\n\n- **Tultuaan kotiin hän söi.** "After he had come home, he ate."\n- **Lukiessani kuuntelen musiikkia.** "While I read, I listen to music."\n- **Hän tuli tänne oppiakseen suomea.** "He came here to learn Finnish."\n- **Hän sanoi olevansa väsynyt.** "He said that he was tired."\n\nWith another doer the genitive is used instead: **Äidin tultua kotiin söimme.**',
+      },
+    ],
+    examples: [
+      { fi: 'Asun perheeni kanssa.', en: 'I live with my family.' },
+      { fi: 'Tule luokseni huomenna!', en: 'Come to my place tomorrow!' },
+      { fi: 'Minun mielestäni se on hyvä idea.', en: "In my opinion it's a good idea." },
+      { fi: 'Muistaakseni hän asuu Turussa.', en: 'As far as I remember, he lives in Turku.' },
+      { fi: 'Hän sanoi olevansa väsynyt.', en: 'He said he was tired.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'minun kanssa',
+        right: 'minun kanssani',
+        why: 'In written Finnish the postposition takes the suffix.',
+      },
+      {
+        wrong: 'Hän sanoi olevan väsynyt.',
+        right: 'Hän sanoi olevansa väsynyt.',
+        why: 'When the doer is the subject, the participle takes the suffix.',
+      },
+      { wrong: 'iloksini', right: 'ilokseni', why: 'The translative is -kse- before a suffix.' },
+    ],
+    terms: [
+      { term: 'possessive suffix', meaning: 'An ending for the owner or doer: -ni, -si, -nsa.' },
+      {
+        term: 'postposition',
+        meaning: 'A word after a genitive that works like a preposition: **kanssa**.',
+      },
+      {
+        term: 'participle construction',
+        meaning: 'A phrase like **olevansa väsynyt** in place of a that-clause.',
+      },
+    ],
+    seeAlso: ['possessive-suffixes', 'postpositions', 'temporal-constructions', 'referative'],
+  },
+  {
+    key: 'adjective-agreement',
+    rule: 'An adjective before a noun agrees with it in case and number, and each word takes the ending in the way its own type requires: **iso talo**, **ison talon**, **isossa talossa**, **isoissa taloissa**; **uusi auto**, **uuden auton**, **uutta autoa**. Pronouns, ordinal numbers and participles used as adjectives agree in the same way. A few words, such as **eri**, **koko**, **ensi**, **viime** and **pikku**, never inflect.',
+    points: [
+      'Adjective and noun take the same case and number: **pienessä kaupungissa**, **pienten lasten**.',
+      'Each word uses its own stem: **kaunis kaupunki**, **kauniissa kaupungissa**; **iloinen lapsi**, **iloisen lapsen**.',
+      'After a number both are partitive singular: **kaksi isoa taloa**, **kolme pientä lasta**.',
+      'Demonstratives, ordinals and participles agree too: **tässä talossa**, **toisessa kerroksessa**, **lukevassa pojassa**.',
+      '**eri**, **koko**, **ensi**, **viime** and **pikku** do not inflect: **eri maissa**, **koko päivän**, **ensi viikolla**.',
+      'In the comitative the adjective has no possessive suffix: **kaikkine tavaroineen**.',
+      'A complement after **olla** agrees in number and follows the partitive rules: **Talo on iso**, **Talot ovat isoja**, **Housut ovat uudet**.',
+    ],
+    sections: [
+      {
+        heading: 'Inflecting the pair',
+        body: 'Find the stem of each word separately and add the same ending:\n\n- **vanha talo**: **vanhassa talossa**, **vanhoissa taloissa**\n- **uusi koti**: **uudessa kodissa**, **uuteen kotiin**\n- **pieni lapsi**: **pienen lapsen**, **pienten lasten** or **pienien lasten**\n- **suomalainen ravintola**: **suomalaisessa ravintolassa**\n\nA longer phrase agrees all through: **tuossa vanhassa punaisessa talossa**.',
+      },
+      {
+        heading: 'Adjectives on their own',
+        body: 'An adjective can stand for a noun and inflect alone: **Ostin punaisen** "I bought the red one". The adjective comes before the noun; after it only in poetry or for effect.',
+      },
+    ],
+    examples: [
+      { fi: 'Asun isossa talossa.', en: 'I live in a big house.' },
+      { fi: 'Hyvää päivää!', en: 'Good day!' },
+      { fi: 'Muutimme uuteen kotiin.', en: 'We moved into a new home.' },
+      { fi: 'Meillä on kaksi pientä lasta.', en: 'We have two small children.' },
+      { fi: 'Olin siellä koko päivän.', en: 'I was there all day.' },
+    ],
+    mistakes: [
+      { wrong: 'isossa talo', right: 'isossa talossa', why: 'Both words take the case ending.' },
+      {
+        wrong: 'uusissa autossa',
+        right: 'uudessa autossa',
+        why: 'The singular inessive of uusi is uudessa.',
+      },
+      { wrong: 'erissä maissa', right: 'eri maissa', why: 'eri does not inflect.' },
+    ],
+    terms: [
+      { term: 'agreement', meaning: 'An adjective taking the case and number of its noun.' },
+      {
+        term: 'indeclinable',
+        meaning: 'A word that never changes form, such as **eri** or **koko**.',
+      },
+      { term: 'predicate complement', meaning: 'The word after olla that describes the subject.' },
+    ],
+    seeAlso: ['noun-types', 'comparative', 'nominative', 'partitive-plural'],
+  },
+  {
+    key: 'comparative',
+    rule: 'The comparative adds **-mpi** to the vowel stem of an adjective: **iso**, **isompi**; **kaunis**, **kauniimpi**; **iloinen**, **iloisempi**. In two-syllable adjectives a final -a or -ä becomes -e-: **vanha**, **vanhempi**. The comparison is made with **kuin** + nominative (**Hän on vanhempi kuin minä**) or with the partitive before the comparative (**Hän on minua vanhempi**). The comparative inflects like a noun: **isomman**, **isompaa**, **isommat**.',
+    points: [
+      'Vowel stem + **-mpi**: **iso**, **isompi**; **pieni**, **pienempi**; **uusi**, **uudempi**; **lyhyt**, **lyhyempi**.',
+      'Two-syllable words in -a/-ä change it to -e-: **vanha**, **vanhempi**; **pitkä**, **pidempi** or **pitempi**.',
+      'Longer words keep the vowel: **nopea**, **nopeampi**; **korkea**, **korkeampi**.',
+      '**hyvä** has the comparative **parempi**.',
+      'Forms: genitive **-mman**, partitive **-mpaa/-mpää**, plural **-mmat**, **-mpia**.',
+      '"Than" is **kuin** + the same case as the first part, or the partitive before the comparative: **minua vanhempi**.',
+      '**vanhemmat** means "parents", and **vanhempi mies** can mean "an elderly man".',
+    ],
+    sections: [
+      {
+        heading: 'Inflecting the comparative',
+        body: 'The stem alternates between **-mpa-** and **-mma-**: **-mpa-** before an open syllable, **-mma-** before a closed one: **isompaa**, **isompana**, **isompaan** but **isomman**, **isommalla**, **isommat**. Vowel harmony chooses a or ä: **pienempää**, **vanhempaa**. It agrees with its noun: **isommilla kaduilla**.',
+      },
+      {
+        heading: 'Comparing',
+        body: '- **paljon**, **vähän**: **paljon isompi**, **vähän halvempi**\n- **yhä** or **aina vain**: **yhä isompi** "bigger and bigger"\n- **mitä**, **sitä**: **mitä isompi, sitä parempi** "the bigger the better"\n- **yhtä** ... **kuin**: **yhtä iso kuin** "as big as"; **ei yhtä iso kuin** "not as big as"\n- a clause: **Se oli parempi kuin odotin**',
+      },
+    ],
+    examples: [
+      { fi: 'Talo on isompi kuin auto.', en: 'The house is bigger than the car.' },
+      { fi: 'Hän on minua vanhempi.', en: 'He is older than me.' },
+      { fi: 'Tämä on paljon parempi.', en: 'This is much better.' },
+      { fi: 'Asumme nyt isommassa asunnossa.', en: 'We now live in a bigger flat.' },
+      { fi: 'Vanhempani asuvat Oulussa.', en: 'My parents live in Oulu.' },
+    ],
+    mistakes: [
+      { wrong: 'hyvämpi', right: 'parempi', why: 'hyvä has its own comparative.' },
+      {
+        wrong: 'vanhampi',
+        right: 'vanhempi',
+        why: 'In two-syllable words the final -a becomes -e-.',
+      },
+      {
+        wrong: 'Hän on vanhempi kuin minua.',
+        right: 'Hän on vanhempi kuin minä.',
+        why: 'After kuin the same case as the subject: the nominative.',
+      },
+    ],
+    terms: [
+      { term: 'comparative', meaning: 'The form of an adjective for "more", -mpi.' },
+      { term: 'superlative', meaning: 'The form for "most", -in.' },
+      {
+        term: 'partitive of comparison',
+        meaning: 'The partitive before the comparative: **minua vanhempi**.',
+      },
+    ],
+    seeAlso: ['superlative', 'adjective-agreement', 'adverbs', 'partitive'],
+  },
+  {
+    key: 'superlative',
+    rule: 'The superlative adds **-in** to the adjective stem: **iso**, **isoin**; **kaunis**, **kaunein**; **iloinen**, **iloisin**. In two-syllable words a final -a, -ä or -e drops before it: **vanha**, **vanhin**; **halpa**, **halvin**. In the other forms the stem is **-impa-/-imma-**: **isoimman**, **isoimpana**, **isoimmat**. "The biggest of" is said with the genitive or the elative: **Suomen suurin kaupunki**, **paras kaikista**.',
+    points: [
+      'Stem + **-in**: **iso**, **isoin**; **nuori**, **nuorin**; **uusi**, **uusin**; **kallis**, **kallein**.',
+      'A final vowel of a two-syllable word drops: **vanha**, **vanhin**; **helppo**, **helpoin**.',
+      'Long adjectives keep their stem: **iloinen**, **iloisin**; **korkea**, **korkein**; **vaikea**, **vaikein**.',
+      'Special forms: **hyvä**, **paras**; **pitkä**, **pisin**; **lyhyt**, **lyhin**.',
+      'Partitive singular **-inta**, plural stem **-impi-**: **isointa**, **isoimpia**, **suurimmassa**.',
+      'The group of comparison is genitive or elative: **maailman korkein vuori**, **luokan paras**, **paras kaikista**.',
+      '**kaikkein** strengthens it: **kaikkein paras**.',
+    ],
+    sections: [
+      {
+        heading: 'Forms and agreement',
+        body: 'The superlative inflects like a noun and agrees with its noun: **Suomen suurimmassa kaupungissa**, **parhaat ystävät**, **lähin kauppa**. The essive of **lähin** is **lähimpänä** "closest". The partitive **tärkeintä** is used in **Tärkeintä on, että olet terve** "the most important thing is that you are well".',
+      },
+      {
+        heading: 'Fixed expressions',
+        body: '- **suurin osa** "most of": **Suurin osa ihmisistä tuli**, with a singular verb\n- **useimmat** "most": **useimmat ihmiset**; **useimmiten** "most often"\n- **vähintään** "at least", **enintään** "at most", **enimmäkseen** "mostly"\n- **mahdollisimman** + basic form: **mahdollisimman nopeasti** "as fast as possible"\n- **Parasta ennen** "best before"; **parhaimmillaan** "at its best"',
+      },
+    ],
+    examples: [
+      { fi: 'Helsinki on Suomen suurin kaupunki.', en: "Helsinki is Finland's biggest city." },
+      { fi: 'Hän on luokan paras.', en: 'She is the best in the class.' },
+      { fi: 'Missä on lähin kauppa?', en: 'Where is the nearest shop?' },
+      { fi: 'Tämä on kaikkein kallein.', en: 'This is the most expensive of all.' },
+      { fi: 'Tule mahdollisimman pian!', en: 'Come as soon as possible!' },
+    ],
+    mistakes: [
+      {
+        wrong: 'hyvin',
+        right: 'paras',
+        why: 'The superlative of hyvä is paras; hyvin is the adverb "well".',
+      },
+      {
+        wrong: 'kaikkein isompi',
+        right: 'kaikkein isoin',
+        why: 'kaikkein goes with the superlative.',
+      },
+      {
+        wrong: 'mahdollisimman nopeimmin',
+        right: 'mahdollisimman nopeasti',
+        why: 'mahdollisimman takes the basic form.',
+      },
+    ],
+    terms: [
+      { term: 'superlative', meaning: 'The form of an adjective for "most", -in.' },
+      { term: 'comparative', meaning: 'The form for "more", -mpi.' },
+      {
+        term: 'genitive of the group',
+        meaning: 'The genitive naming the group: **Suomen** in **Suomen suurin**.',
+      },
+    ],
+    seeAlso: ['comparative', 'adjective-agreement', 'adverbs', 'genitive'],
+  },
+  {
+    key: 'adjective-government',
+    rule: 'Adjective government means that some adjectives, like verbs, require a particular case or verb form in the word that completes them: **ylpeä sinusta** (elative), **tyytyväinen tulokseen** (illative), **tärkeä minulle** (allative), **valmis lähtemään** (third infinitive), **helppo oppia** (first infinitive). The case has to be learnt with the adjective; participles used as adjectives keep the case of their verb.',
+    points: [
+      'Elative: **ylpeä**, **iloinen**, **kiinnostunut**, **riippuvainen**, **tietoinen**, **huolestunut**, **vapaa**: **Olen ylpeä sinusta**.',
+      'Illative: **tyytyväinen**, **rakastunut**, **ihastunut**, **tottunut**, **kyllästynyt**: **Olen tyytyväinen työhöni**.',
+      'Allative: **tärkeä**, **vihainen**, **kateellinen**, **uskollinen**, **altis**, **sopiva**: **Olen vihainen sinulle**.',
+      'Inessive: **hyvä**, **taitava**, **heikko**: **hyvä matematiikassa**.',
+      'Third infinitive in -maan: **valmis**, **kykenevä**, **halukas**, **innokas**: **valmis lähtemään**.',
+      'First infinitive: **helppo**, **vaikea**, **hauska**: **Suomea on helppo oppia**.',
+      'Participles keep the case of their verb: **kiinnostua musiikista**, **kiinnostunut musiikista**.',
+    ],
+    sections: [
+      {
+        heading: 'Word order',
+        body: 'After **olla** the governed word usually follows the adjective: **Olen ylpeä sinusta**. When the adjective stands before a noun, the governed word comes first: **pojastaan ylpeä isä** "a father proud of his son". The case stays the same when the adjective is inflected: **Hän palasi tyytyväisenä tulokseen**.',
+      },
+      {
+        heading: 'Two complements and clauses',
+        body: 'Some adjectives take two: **Olen kiitollinen sinulle avusta** "I am grateful to you for the help". Before a that-clause the pronoun **se** carries the case: **Olen iloinen siitä, että tulit**; **Olen tottunut siihen, että täällä sataa**.',
+      },
+    ],
+    examples: [
+      { fi: 'Olen ylpeä sinusta.', en: "I'm proud of you." },
+      { fi: 'Olen tyytyväinen tulokseen.', en: "I'm happy with the result." },
+      { fi: 'Tämä on minulle tärkeää.', en: 'This is important to me.' },
+      { fi: 'Olen valmis lähtemään.', en: "I'm ready to leave." },
+      { fi: 'Lasi on täynnä vettä.', en: 'The glass is full of water.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'tyytyväinen tuloksesta',
+        right: 'tyytyväinen tulokseen',
+        why: 'tyytyväinen takes the illative.',
+      },
+      { wrong: 'ylpeä sinulle', right: 'ylpeä sinusta', why: 'ylpeä takes the elative.' },
+      {
+        wrong: 'valmis lähteä',
+        right: 'valmis lähtemään',
+        why: 'valmis takes the third infinitive in -maan.',
+      },
+    ],
+    terms: [
+      { term: 'adjective government', meaning: 'The case or verb form an adjective requires.' },
+      { term: 'verb government', meaning: 'The case a verb requires.' },
+      { term: 'complement', meaning: 'The word that completes an adjective or a verb.' },
+    ],
+    seeAlso: ['verb-government', 'elative', 'illative', 'third-infinitive'],
+  },
+  {
+    key: 'sentence-types',
+    rule: 'Finnish grammar describes a few basic sentence types. A predicative sentence says what the subject is like or is: **Talo on iso**, **Matti on opettaja**. An existential sentence says that something exists somewhere: **Pihalla on auto**. A possessive sentence says who has something: **Minulla on auto**. A resultative sentence says what someone or something becomes: **Hänestä tuli lääkäri**. Each type has its own word order and case rules.',
+    points: [
+      'Predicative: subject + **olla** + complement: **Talo on iso**, **Talot ovat isoja**, **Olemme opiskelijoita**.',
+      'Existential: place + **olla** + new subject: **Pihalla on auto**; the verb is always singular: **Pihalla on autoja**.',
+      'Possessive: owner in the adessive + **on** + thing: **Minulla on kaksi veljeä**.',
+      'Resultative: the one changing in the elative + **tulla** + result: **Hänestä tuli lääkäri**, **Heistä tuli hyviä ystäviä**.',
+      'In negative existential and possessive sentences the subject is partitive: **Pihalla ei ole autoa**, **Minulla ei ole autoa**.',
+      'An existential subject is partitive for an indefinite amount: **Kaupassa oli ihmisiä**, **Kupissa on kahvia**.',
+      'Other types: necessity **Minun täytyy lähteä**, experiencer **Minua väsyttää**, zero person **Täällä voi uida**, weather **Sataa**.',
+    ],
+    sections: [
+      {
+        heading: 'Word order and new information',
+        body: 'Known things come first, new ones last. **Auto on pihalla** "the car is in the yard" is a predicative-type sentence about a known car; **Pihalla on auto** "there is a car in the yard" introduces one. The subject of an existential sentence does not agree with the verb: **Lapset leikkivät pihalla** but **Pihalla leikkii lapsia**. **Suomessa on kaunis luonto** is existential with a nominative subject: a countable whole.',
+      },
+      {
+        heading: 'Negation and questions',
+        body: '- predicative: **Talo ei ole iso.** **Onko talo iso?**\n- existential: **Pihalla ei ole autoa.** **Onko pihalla autoa?**\n- possessive: **Minulla ei ole autoa.** **Onko sinulla autoa?**\n- resultative: **Hänestä ei tullut lääkäriä.**\n\nThe past tense works the same way: **Pihalla ei ollut autoa.**',
+      },
+    ],
+    examples: [
+      { fi: 'Talo on iso.', en: 'The house is big.' },
+      { fi: 'Pihalla on auto.', en: 'There is a car in the yard.' },
+      { fi: 'Minulla on kaksi veljeä.', en: 'I have two brothers.' },
+      { fi: 'Hänestä tuli lääkäri.', en: 'She became a doctor.' },
+      { fi: 'Maitoa ei ole.', en: 'There is no milk.' },
+      { fi: 'On kylmä.', en: 'It is cold.' },
+    ],
+    mistakes: [
+      {
+        wrong: 'Minä olen auto.',
+        right: 'Minulla on auto.',
+        why: 'Possession is a possessive sentence with the adessive.',
+      },
+      {
+        wrong: 'Pihalla ovat autot.',
+        right: 'Pihalla on autoja.',
+        why: 'New things in an existential sentence: singular verb, partitive subject.',
+      },
+      {
+        wrong: 'Hän tuli lääkäri.',
+        right: 'Hänestä tuli lääkäri.',
+        why: 'A resultative sentence has the elative and tuli.',
+      },
+    ],
+    terms: [
+      { term: 'predicative sentence', meaning: 'A sentence like **Talo on iso**.' },
+      { term: 'existential sentence', meaning: 'A sentence like **Pihalla on auto**.' },
+      { term: 'possessive sentence', meaning: 'A sentence like **Minulla on auto**.' },
+      { term: 'resultative sentence', meaning: 'A sentence like **Hänestä tuli lääkäri**.' },
+    ],
+    seeAlso: ['existential-sentences', 'possession', 'nominative', 'zero-person', 'translative'],
+  },
 ];

@@ -5,7 +5,6 @@
 export type IntentionalWord = { word: string; reason: string };
 
 export const intentionalWords: IntentionalWord[] = [
-  { word: 'aa', reason: 'long vowel written alone' },
   { word: 'annas', reason: 'spoken imperative anna with the clitic -s' },
   { word: 'antin', reason: 'wrong form quoted as a mistake (annoin)' },
   { word: 'audon', reason: 'wrong form quoted as a mistake' },
@@ -16,7 +15,6 @@ export const intentionalWords: IntentionalWord[] = [
   { word: 'googlata', reason: 'colloquial loan verb, shown as type 4' },
   { word: 'halui', reason: 'wrong form quoted as a mistake (halusi)' },
   { word: 'hotellissä', reason: 'wrong form quoted as a mistake' },
-  { word: 'ie', reason: 'diphthong written alone' },
   { word: 'ihminentä', reason: 'wrong form quoted as a mistake' },
   { word: 'isoo', reason: 'spoken form of isoa' },
   { word: 'istuat', reason: 'wrong form quoted as a mistake (istuvat)' },
@@ -39,7 +37,6 @@ export const intentionalWords: IntentionalWord[] = [
   { word: 'mie', reason: 'eastern dialect form of minä' },
   { word: 'missäs', reason: 'missä with the spoken clitic -s' },
   { word: 'moikka', reason: 'colloquial greeting' },
-  { word: 'mp', reason: 'consonant cluster written alone' },
   { word: 'mulla', reason: 'spoken form of minulla' },
   { word: 'mulle', reason: 'spoken form of minulle' },
   { word: 'mun', reason: 'spoken form of minun' },
@@ -106,6 +103,5 @@ export const intentionalWords: IntentionalWord[] = [
   { word: 'tuun', reason: 'spoken form of tulen' },
   { word: 'tuut', reason: 'spoken form of tulet' },
   { word: 'tää', reason: 'spoken form of tämä' },
-  { word: 'uo', reason: 'diphthong written alone' },
   { word: 'yks', reason: 'spoken form of yksi' },
 ];

@@ -293,7 +293,7 @@ export const verbsNotes: GrammarNote[] = [
       },
       {
         heading: 'Meaning pairs and loan verbs',
-        body: 'Many type 4 verbs have a type 1 partner that makes someone else do the action: **herätä** "to wake up", **herättää** "to wake someone up". Loan verbs are conjugated as type 4: **tsekata**, **tsekkaan**; **googlata**, **googlaan**.',
+        body: 'Some type 4 verbs have a type 1 partner that makes someone else do the action: **herätä** "to wake up", **herättää** "to wake someone up". Loan verbs are conjugated as type 4: **tsekata**, **tsekkaan**; **googlata**, **googlaan**.',
       },
     ],
     examples: [
@@ -412,7 +412,7 @@ export const verbsNotes: GrammarNote[] = [
     points: [
       'The endings are **-n** (minä), **-t** (sinä), a lengthened vowel (hän), **-mme** (me), **-tte** (te) and **-vat/-vät** (he).',
       'The third person singular lengthens the last vowel of the stem (**puhuu**, **tulee**) unless the stem already ends in a long vowel or a diphthong (**saa**, **syö**, **pelaa**).',
-      'The pronouns **minä**, **sinä**, **me** and **te** can be left out, since the ending shows the person; **hän** and **he** stay, because a verb without a subject means the zero person.',
+      'The pronouns **minä**, **sinä**, **me** and **te** can be left out, since the ending shows the person; **hän** and **he** are kept, and a third person singular verb without a subject means the zero person.',
       'In type 1 the first and second persons have the weak grade and the third persons the strong grade: **otan**, but **ottaa** and **ottavat**.',
       'The future is shown by a time word (**huomenna**, **ensi viikolla**), by **aikoa** for plans, or by a total object for a completed action: **luen kirjan** "I will read the book".',
       '**olla** is irregular: **olen**, **olet**, **on**, **olemme**, **olette**, **ovat**.',
@@ -750,7 +750,7 @@ export const verbsNotes: GrammarNote[] = [
       'The polite **Te** takes the plural participle: **Ettekö te tulleet?**',
       'The passive uses **ei** and the passive participle: **ei puhuttu**, **ei tehty**; perfect **ei ole tehty**.',
       'A total object becomes partitive: **en ostanut autoa**, **en nähnyt ketään**.',
-      'Verbs in -tää and -taa assimilate: **tietää**, **en tiennyt**; **ymmärtää**, **emme ymmärtäneet**.',
+      '**tietää** has the participle **tiennyt**: **en tiennyt**; **ymmärtää** keeps its stem: **emme ymmärtäneet**.',
     ],
     sections: [
       {
@@ -795,7 +795,7 @@ export const verbsNotes: GrammarNote[] = [
       {
         wrong: 'en tietänyt',
         right: 'en tiennyt',
-        why: 'The participle of tietää assimilates: tiennyt.',
+        why: 'The past participle of tietää is tiennyt.',
       },
     ],
     terms: [
@@ -1065,7 +1065,7 @@ export const verbsNotes: GrammarNote[] = [
       '**olla** has its own stem **liene-**: **lienen**, **lienet**, **lienee**, **lienemme**, **lienette**, **lienevät**.',
       'The negative drops the long vowel: **ei tulle**, **ei liene**.',
       'There is no past potential; the perfect potential is **lienee** plus the participle: **lienee tullut**.',
-      'The passive potential ends in -ttaneen/-ttäneen: **tehtäneen**, **puhuttaneen**.',
+      'The passive potential ends in -ttaneen/-ttäneen or -taneen/-täneen: **puhuttaneen**, **tehtäneen**.',
     ],
     sections: [
       {
@@ -1511,7 +1511,7 @@ export const verbsNotes: GrammarNote[] = [
       'Its object is in the genitive: **kirjan lukeminen**, **ruoan laittaminen**.',
       'It takes the cases that verbs and postpositions require: **Pidän lukemisesta**, **ennen lähtemistä**, **syömisen jälkeen**.',
       'A predicative adjective after it is partitive: **Uiminen on terveellistä.**',
-      'Many verbs also have a shorter action noun that is more usual: **kävely**, **siivous**, **lähtö**, **pysäköinti**, **tupakointi**.',
+      'Many verbs also have a shorter action noun that is often more usual: **kävely**, **siivous**, **lähtö**, **pysäköinti**, **tupakointi**.',
       'The fifth infinitive takes a possessive suffix: **olin lähtemäisilläni**, **hän oli lähtemäisillään**.',
     ],
     sections: [
@@ -1923,7 +1923,7 @@ export const verbsNotes: GrammarNote[] = [
     points: [
       '**osata** is a learned skill: **Osaan uida**; **voida** is what is possible or not prevented: **Voin uida tänään**.',
       '**pystyä** plus -maan is physical or practical ability: **En pysty kävelemään**; **kyetä** is its formal equivalent.',
-      '**saada** means "may, be allowed": **Saanko tulla sisään?** **Täällä saa tupakoida.**; **ei saa** forbids.',
+      '**saada** means "may, be allowed": **Saanko tulla sisään?** **Täällä saa tupakoida**, while **ei saa** forbids.',
       '**haluta** means "want", **aikoa** "intend": **Aion muuttaa Suomeen.**',
       '**jaksaa** "have the energy", **ehtiä** "have time", **uskaltaa** "dare", **viitsiä** "bother", mostly negative: **en jaksa**, **en ehtinyt**, **en uskalla**, **en viitsi**.',
       '**taitaa** "probably", **saattaa** "may, possibly" and **mahtaa** "I wonder" give the speaker\'s estimate: **Taitaa sataa.** **Hän saattaa myöhästyä.**',
@@ -2104,7 +2104,7 @@ export const verbsNotes: GrammarNote[] = [
       'With the same subject as the main verb there is no genitive, and the participle takes a possessive suffix: **Hän sanoi olevansa väsynyt**, **Luulen olevani oikeassa**, **Lupasin tulevani**.',
       'A plural subject is genitive plural: **Näin lasten leikkivän.**',
       'The object keeps its case: **Näin hänen ostavan auton.**',
-      'The passive forms are **-ttavan** and **-tun**: **Kuulin taloa korjattavan**, **Kuulin talon myydyn.**',
+      'The passive forms are the genitives of the passive participles: **Kuulin taloa korjattavan**, **Kuulin talon myydyn.**',
       'It follows **nähdä**, **kuulla**, **tietää**, **luulla**, **uskoa**, **sanoa**, **väittää**, **huomata**, **toivoa**, **luvata**, and the passives **kerrotaan** and **väitetään**.',
       'It does not follow verbs of commanding such as **pyytää** and **käskeä**.',
     ],

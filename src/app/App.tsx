@@ -7,13 +7,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '@/lib/logger';
 import { persistor, store } from '@/store/store';
+import { Loader } from '@/ui/Loader';
+import { LoaderProvider } from '@/ui/LoaderProvider';
 import { toastConfig } from '@/ui/toast';
 
 import { fonts } from './fonts';
-import { logger } from '@/lib/logger';
-import { Loader } from '@/ui/Loader';
-import { LoaderProvider } from '@/ui/LoaderProvider';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SplashScreen } from './SplashScreen';
 

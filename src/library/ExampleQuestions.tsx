@@ -6,12 +6,12 @@ import { searchItems } from '@/lib';
 import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
+import { ListItem } from '@/ui/ListItem';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection, isPortrait } from '@/ui/utils';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
-import { ListItem } from '@/ui/ListItem';
 import { ScrollArrow } from './ScrollArrow';
 import { SearchBar } from './SearchBar';
 import { useScrollArrow } from './useScrollArrow';

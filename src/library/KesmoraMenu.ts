@@ -1,4 +1,5 @@
 import type { EntryRecord } from '@/lib/topics';
+
 import {
   FIRST_TOPIC_ID,
   FIRST_TOPIC_TITLE,

@@ -10,7 +10,6 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { spawnAccountServer, type SpawnedAccountServer } from './services';
 import { DrawerMenu } from '@/app/navigation/DrawerMenu';
 import { navigationRef } from '@/navigation/routes';
 import { Login } from '@/screens/login/Login';
@@ -21,7 +20,9 @@ import { initFirebase, signOutUser } from '@/services/account';
 import { useUsageTracker } from '@/services/usage/useUsageTracker';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 import { useLoader } from '@/ui/LoaderProvider';
+
 import { renderWithProviders } from './renderWithProviders';
+import { spawnAccountServer, type SpawnedAccountServer } from './services';
 
 // The account screens in a right-hand drawer with the app's route names and its real menu, so
 // that navigateTo, resetToWelcome and the drawer's items act on a real navigation tree. The tab

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { LearnStackParamList } from '@/navigation/types';
-import { renderWithProviders } from './renderWithProviders';
-
 import { ExampleQuestions } from '@/library/ExampleQuestions';
 import { Topics } from '@/library/Topics';
+import type { LearnStackParamList } from '@/navigation/types';
+
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

@@ -4,6 +4,8 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { settings } from '@/lib/settings';
+import type { AuthResult } from '@/services/account';
+import type { UserRecord } from '@/store/types';
 
 export { OFFLINE_NOTICE } from '../../server/ai/providers/offline';
 export { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
@@ -25,4 +27,10 @@ export function accountHolds(dataDir: string, uid: string) {
   } finally {
     db.close();
   }
+}
+
+/** The user of a sign-in or a registration that a test expects to succeed. */
+export function userOf(result: AuthResult): UserRecord {
+  if (!result.ok) throw new Error(`expected a user, got ${result.code}: ${result.message}`);
+  return result.user;
 }

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { edition } from '@/lib/edition';
+
 import { Icon, ICONS } from './Icon';
 import { strings } from './messages';
 import { colors } from './palette';

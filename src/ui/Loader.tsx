@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from './palette';
-
 import { useLoader } from './LoaderProvider';
+import { colors } from './palette';
 
 const appIcon = require('../../assets/icon.png');
 

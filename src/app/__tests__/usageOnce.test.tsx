@@ -5,9 +5,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { guestLogin, readUserDocument, type SignInResult } from '@/services/account';
+import { guestLogin, readUserDocument } from '@/services/account';
 import { recordWrites, restoredStore, withAccountBackend } from '@/test/accountScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 
@@ -51,7 +52,7 @@ async function emit(state: AppStateStatus) {
 }
 
 it('the whole navigation tree tracks the usage once: one write per flush', async () => {
-  const guest = ((await guestLogin()) as SignInResult)._user!;
+  const guest = userOf(await guestLogin());
   const store = await restoredStore({ user: { user: guest } });
   renderWithProviders(<AppNavigator />, { store, withoutNavigation: true });
   const { writes, restore } = recordWrites();

@@ -5,6 +5,7 @@ import {
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { logger } from '@/lib/logger';
+import { navigateTo, navigationRef } from '@/navigation/routes';
 import { handleLogout } from '@/screens/profile/handleLogout';
 import { getEmailIntent } from '@/services/support';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,8 +13,6 @@ import { useLoader } from '@/ui/LoaderProvider';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
-
-import { navigateTo, navigationRef } from '@/navigation/routes';
 
 type Props = DrawerContentComponentProps & { flushAppUsage: () => Promise<void> };
 

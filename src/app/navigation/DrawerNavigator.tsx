@@ -3,17 +3,17 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { navigationRef } from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 import { Profile } from '@/screens/profile/Profile';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { useFlushAppUsage } from '@/services/usage/useUsageTracker';
 import { colors } from '@/ui/palette';
 
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerMenu } from './DrawerMenu';
 import { drawerStyle } from './drawerGeometry';
-import { navigationRef } from '@/navigation/routes';
+import { DrawerMenu } from './DrawerMenu';
 import { TabNavigator } from './TabNavigator';
-import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExampleQuestions } from '@/library/ExampleQuestions';
 import { Topics } from '@/library/Topics';
-import { Answer } from '@/screens/answer/Answer';
-
 import type { LearnStackParamList } from '@/navigation/types';
+import { Answer } from '@/screens/answer/Answer';
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

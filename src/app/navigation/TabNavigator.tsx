@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import type { TabParamList } from '@/navigation/types';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
 import { Icon, ICONS } from '@/ui/Icon';
@@ -8,7 +9,6 @@ import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
 import { LearnStackNavigator } from './LearnStackNavigator';
-import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

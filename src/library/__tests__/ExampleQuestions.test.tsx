@@ -2,9 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
-import { coursePrompts } from '../KesmoraMenu';
 import type { EntryRecord } from '@/lib/topics';
 import { renderLearnStack } from '@/test/renderLearnStack';
+
+import { coursePrompts } from '../KesmoraMenu';
 
 const TITLE = 'Partitive Case: Singular Endings';
 const entry = (text: string): EntryRecord => ({ _: text, $: { preamble: '1' } });

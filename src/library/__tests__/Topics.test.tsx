@@ -3,9 +3,9 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { FlatList, Keyboard } from 'react-native';
 
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
+import { renderLearnStack } from '@/test/renderLearnStack';
 
 import { library } from '../KesmoraMenu';
-import { renderLearnStack } from '@/test/renderLearnStack';
 
 const topics = library.KesmoraMenu.option;
 const titles = new Set(topics.map((topic) => topic.example));

@@ -1,3 +1,4 @@
+import { topicSources, type TopicSource } from '../../../content/library';
 import {
   buildLibrary,
   CATEGORY_NAME,
@@ -7,7 +8,6 @@ import {
   library,
   type Topic,
 } from '../KesmoraMenu';
-import { topicSources, type TopicSource } from '../../../content/library';
 
 const topics = library.KesmoraMenu.option;
 const sources = new Map(topicSources.map((s) => [s.title, s]));

@@ -14,11 +14,11 @@ import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection } from '@/ui/utils';
 
 import { audioGuard, noClips } from './answerAudio';
-import { paragraphFormatter } from './answerParagraph';
 import { AnswerFooter } from './AnswerFooter';
+import { paragraphFormatter } from './answerParagraph';
 import { grownContext } from './answerRequest';
-import { StreamHandler } from './StreamHandler';
 import { DiveDeeper } from './DiveDeeper';
+import { StreamHandler } from './StreamHandler';
 import { useAnswerAudio } from './useAnswerAudio';
 import { useAnswerStream } from './useAnswerStream';
 import { useFollowUps } from './useFollowUps';

@@ -5,7 +5,6 @@ import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-
 import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 type Props = {

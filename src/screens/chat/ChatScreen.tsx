@@ -30,9 +30,6 @@ import { showError } from '@/ui/toast';
 import { checkNetworkConnection, clearAlert } from '@/ui/utils';
 
 import { AIAssistantGuide } from './AIAssistantGuide';
-import { ChatInput } from './ChatInput';
-import { ChatViewer } from './ChatViewer';
-import { SuggestionText } from './SuggestionText';
 import {
   buildPrompt,
   suggestions,
@@ -40,6 +37,9 @@ import {
   withLearnerMessage,
   type Suggestion,
 } from './chatHistory';
+import { ChatInput } from './ChatInput';
+import { ChatViewer } from './ChatViewer';
+import { SuggestionText } from './SuggestionText';
 
 /**
  * The learner's ID token, or the empty text. A restored question goes out as the screen opens,

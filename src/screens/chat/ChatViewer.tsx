@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { ChatMessage } from '@/store/types';
+import { FormatBoldAndHeading, LineTextStyle } from '@/ui/FormatBoldAndHeading';
 import { colors } from '@/ui/palette';
 import { copyText } from '@/ui/utils/copyText';
 
-import { FormatBoldAndHeading, LineTextStyle } from '@/ui/FormatBoldAndHeading';
 import { TypingIndicator } from './TypingIndicator';
 
 type RowProps = { item: ChatMessage; index: number; length: number };

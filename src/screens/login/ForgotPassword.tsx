@@ -11,24 +11,22 @@ import {
 } from 'react-native';
 
 import { logger } from '@/lib/logger';
-import { checkValidation, forgotPassword } from '@/services/account';
+import { checkValidation, forgotPassword, type AuthFailure } from '@/services/account';
+import { FormMessage } from '@/ui/account/FormMessage';
 import { Button } from '@/ui/Button';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection } from '@/ui/utils';
 
-import { FormMessage } from '@/ui/account/FormMessage';
-
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 
-const INVALID_EMAIL = /\[auth\/invalid-email\] ([^.]*)\./;
-
-/** The reset failure's message: the service's sentence for a bad address, else nothing. */
-export function resetFailureMessage(failure: unknown): string {
-  const match = INVALID_EMAIL.exec(String(failure));
-  if (!match) return '';
-  return match[1] || strings.failedToReset;
+/** The reset failure's message: the service's first sentence for a bad address, else nothing. */
+export function resetFailureMessage(failure: AuthFailure): string {
+  if (failure.code !== 'auth/invalid-email') return '';
+  const stop = failure.message.indexOf('.');
+  if (stop < 0) return '';
+  return failure.message.slice(0, stop) || strings.failedToReset;
 }
 
 /** Asks for a password-reset e-mail; the dialog's visibility belongs to the Login screen. */
@@ -53,9 +51,9 @@ export function ForgotPassword({ visible, setVisible }: Props) {
       const check = checkValidation(email, '', true);
       setMessage(check);
       if (!check) {
-        const failure = await forgotPassword(email);
-        if (!failure) setSuccess(strings.receiveEmail);
-        else setMessage(resetFailureMessage(failure));
+        const outcome = await forgotPassword(email);
+        if (outcome.ok) setSuccess(strings.receiveEmail);
+        else setMessage(resetFailureMessage(outcome));
       }
     } catch (error) {
       logger.error('Error in reset password', error);

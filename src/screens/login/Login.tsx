@@ -27,7 +27,11 @@ import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/ser
 import { logoutUser } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
+import { AuthField } from '@/ui/account/AuthField';
 import { authStyles } from '@/ui/account/authStyles';
+import { FormMessage } from '@/ui/account/FormMessage';
+import { TextLink } from '@/ui/account/TextLink';
+import { useAccountForm } from '@/ui/account/useAccountForm';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { SubHeader, TopicHeader } from '@/ui/Headings';
@@ -37,11 +41,7 @@ import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
 
-import { AuthField } from '@/ui/account/AuthField';
 import { ForgotPassword } from './ForgotPassword';
-import { FormMessage } from '@/ui/account/FormMessage';
-import { TextLink } from '@/ui/account/TextLink';
-import { useAccountForm } from '@/ui/account/useAccountForm';
 
 const appIcon = require('../../../assets/icon.png');
 
@@ -81,18 +81,20 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
         await signOutUser();
         await store.dispatch(logoutUser());
       }
-      const result = (await loginUser(email, password)) as { _user?: UserRecord };
-      if (result?._user) {
-        const data = await readUserDocument(result._user.uid);
+      const result = await loginUser(email, password);
+      if (result.ok) {
+        const data = await readUserDocument(result.user.uid);
         saveLocalData({ ...data } as UserRecord, store);
         resetToWelcome();
+      } else {
+        logger.error('Error in handleLogin', result);
+        // An unreachable backend has no form message; without this toast the learner sees nothing.
+        if (result.code === 'auth/network-request-failed') showError(strings.networkRequestFailed);
+        setMessage(getErrorFromTranslations(result.code));
       }
     } catch (error) {
       logger.error('Error in handleLogin', error);
-      const code = (error as { code?: string })?.code ?? '';
-      // An unreachable backend has no form message; without this toast the learner sees nothing.
-      if (code === 'auth/network-request-failed') showError(strings.networkRequestFailed);
-      setMessage(getErrorFromTranslations(code));
+      setMessage('');
     }
     setBusy(false);
   };

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { changePassword } from '@/services/account';
+import { AuthField } from '@/ui/account/AuthField';
+import { FormMessage } from '@/ui/account/FormMessage';
 import { Button } from '@/ui/Button';
 import { Icon, ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
@@ -9,9 +11,7 @@ import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showToast, ToastDuration } from '@/ui/toast';
 
-import { AuthField } from '@/ui/account/AuthField';
-import { FormMessage } from '@/ui/account/FormMessage';
-import { changePasswordMessage } from './changePasswordCheck';
+import { changePasswordFailure, changePasswordMessage } from './changePasswordCheck';
 
 /** The Profile's folding section that sets a new password after confirming the current one. */
 export function ChangePassword() {
@@ -36,10 +36,10 @@ export function ChangePassword() {
     setMessage(check);
     if (check) return;
     setBusy(true);
-    const result = await changePassword(current, next);
+    const outcome = await changePassword(current, next);
     setBusy(false);
-    if (result !== strings.passwordUpdated) {
-      showToast('warn', result, 'center', ToastDuration.Long);
+    if (!outcome.ok) {
+      showToast('warn', changePasswordFailure(outcome), 'center', ToastDuration.Long);
       return;
     }
     update('', '', '');

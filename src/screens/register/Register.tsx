@@ -16,6 +16,11 @@ import { checkValidation, registerUser, saveDataToFirestore } from '@/services/a
 import { openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
+import { AuthField } from '@/ui/account/AuthField';
+import { authStyles as styles } from '@/ui/account/authStyles';
+import { FormMessage } from '@/ui/account/FormMessage';
+import { TextLink } from '@/ui/account/TextLink';
+import { useAccountForm } from '@/ui/account/useAccountForm';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { SubHeader } from '@/ui/Headings';
@@ -23,11 +28,6 @@ import { ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
-import { AuthField } from '@/ui/account/AuthField';
-import { authStyles as styles } from '@/ui/account/authStyles';
-import { FormMessage } from '@/ui/account/FormMessage';
-import { TextLink } from '@/ui/account/TextLink';
-import { useAccountForm } from '@/ui/account/useAccountForm';
 import { registerFailureMessage } from './registerMessage';
 
 const appIcon = require('../../../assets/icon.png');
@@ -61,16 +61,16 @@ export function Register() {
       const stored = store.getState().user.user;
       const upgrade = stored?.isAnonymous === true;
       const result = await registerUser(email, password, upgrade);
-      const record = (result as { _user?: UserRecord } | undefined)?._user;
-      if (record) {
-        void saveDataToFirestore(withGuestUsage(record, upgrade ? stored : undefined), store).catch(
-          (error: unknown) => logger.warn('Error in saveDataToFirestore', error),
-        );
+      if (result.ok) {
+        void saveDataToFirestore(
+          withGuestUsage(result.user, upgrade ? stored : undefined),
+          store,
+        ).catch((error: unknown) => logger.warn('Error in saveDataToFirestore', error));
         setBusy(false);
         resetToWelcome();
         return;
       }
-      if (result) setMessage(registerFailureMessage(String(result)));
+      setMessage(registerFailureMessage(result));
     } catch (error) {
       logger.error('Error in registerUser', error);
     }

@@ -1,17 +1,20 @@
+import { NO_USER, type AuthFailure } from '@/services/account';
 import { strings } from '@/ui/messages';
 
-// First rule that applies: the service's own sentence after the bracketed code, else our text.
-const rules: { pattern: RegExp; fallback: string }[] = [
-  { pattern: /Error: .*\[auth\/weak-password\] (.*)/, fallback: strings.weakPassError },
-  { pattern: /\[auth\/email-already-in-use\] (.*)/, fallback: strings.alreayUsedEmail },
-  { pattern: /\[auth\/invalid-email\] (.*)/, fallback: strings.badEmail },
-];
+// Our text for the failures whose sentence the service may leave out.
+const fallbacks: Record<string, string> = {
+  'auth/weak-password': strings.weakPassError,
+  'auth/email-already-in-use': strings.alreayUsedEmail,
+  'auth/invalid-email': strings.badEmail,
+};
 
-/** The Registration screen's message for a failed registration, from the failure's text. */
-export function registerFailureMessage(failureText: string): string {
-  for (const { pattern, fallback } of rules) {
-    const match = pattern.exec(failureText);
-    if (match) return match[1] || fallback;
-  }
-  return strings.registrationFailed;
+/**
+ * The Registration screen's message for a failed registration: the service's own sentence for a
+ * known failure (its first line), else our text; nothing when there was no guest to upgrade.
+ */
+export function registerFailureMessage(failure: AuthFailure): string {
+  if (failure.code === NO_USER) return '';
+  const fallback = fallbacks[failure.code];
+  if (!fallback) return strings.registrationFailed;
+  return failure.message.split('\n')[0] || fallback;
 }

@@ -13,7 +13,6 @@ import {
 } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
-import type { UserRecord } from '@/store/types';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { SubHeader } from '@/ui/Headings';
@@ -67,15 +66,14 @@ export function Welcome() {
       if (!(await checkNetworkConnection(true))) return;
       setBusy(true);
       const result = await guestLogin();
-      const record = (result as { _user?: UserRecord } | undefined)?._user;
-      if (!record) {
+      if (!result.ok) {
         // Never leave the learner behind a spinner: say so and let them try again.
         logger.warn('Error in guestLogin', result);
         showError(strings.guestLoginFailed);
         setBusy(false);
         return;
       }
-      saveLocalData({ ...record }, store);
+      saveLocalData({ ...result.user }, store);
       setBusy(false);
     }
     navigateTo('Tab');

@@ -13,35 +13,37 @@ import {
 } from 'firebase/auth';
 
 import type { UserRecord } from '@/store/types';
-import { strings } from '@/ui/messages';
 
-import { toAuthFailure } from './failure';
+import { NO_USER, toAuthFailure, type AuthFailure } from './failure';
 import { firebase } from './firebase';
 import { buildUserRecord } from './userRecord';
 
-/** What a sign-in gives: the User record under `_user`, absent when the credential has no user. */
-export type SignInResult = { _user?: UserRecord };
+/** What a sign-in or a registration comes to. */
+export type AuthResult = { ok: true; user: UserRecord } | AuthFailure;
 
-const signInResult = (credential: UserCredential): SignInResult => {
-  const record = buildUserRecord(credential);
-  return record ? { _user: record } : {};
+/** What an operation without a result comes to. */
+export type AuthOutcome = { ok: true } | AuthFailure;
+
+const signedIn = (credential: UserCredential): AuthResult => {
+  const user = buildUserRecord(credential);
+  return user ? { ok: true, user } : { ok: false, code: NO_USER, message: '' };
 };
 
-/** Signs in with e-mail and password (both trimmed). A failure is raised, in the bracketed form. */
-export async function loginUser(email: string, password: string): Promise<SignInResult> {
+/** Signs in with e-mail and password (both trimmed). */
+export async function loginUser(email: string, password: string): Promise<AuthResult> {
   try {
-    return signInResult(
+    return signedIn(
       await signInWithEmailAndPassword(firebase().auth, email.trim(), password.trim()),
     );
   } catch (error) {
-    throw toAuthFailure(error);
+    return toAuthFailure(error);
   }
 }
 
-/** Signs in as a new guest; a failure is returned, not raised. */
-export async function guestLogin(): Promise<SignInResult | unknown> {
+/** Signs in as a new guest. */
+export async function guestLogin(): Promise<AuthResult> {
   try {
-    return signInResult(await signInAnonymously(firebase().auth));
+    return signedIn(await signInAnonymously(firebase().auth));
   } catch (error) {
     return toAuthFailure(error);
   }
@@ -49,78 +51,59 @@ export async function guestLogin(): Promise<SignInResult | unknown> {
 
 /**
  * Creates an e-mail account, or with `upgradeGuest` links the e-mail to the signed-in guest,
- * which keeps its uid. Nothing comes back when there is no user to link or none results; a
- * failure is returned, not raised.
+ * which keeps its uid; without a guest to link the failure is `NO_USER`.
  */
 export async function registerUser(
   email: string,
   password: string,
   upgradeGuest: boolean,
-): Promise<SignInResult | unknown> {
+): Promise<AuthResult> {
   const address = email.trim();
   const secret = password.trim();
   try {
     const { auth } = firebase();
     if (upgradeGuest) {
       const current = auth.currentUser;
-      if (!current) return undefined;
-      const credential = await linkWithCredential(
-        current,
-        EmailAuthProvider.credential(address, secret),
+      if (!current) return { ok: false, code: NO_USER, message: '' };
+      return signedIn(
+        await linkWithCredential(current, EmailAuthProvider.credential(address, secret)),
       );
-      return credential.user ? signInResult(credential) : undefined;
     }
-    const credential = await createUserWithEmailAndPassword(auth, address, secret);
-    return credential.user ? signInResult(credential) : undefined;
+    return signedIn(await createUserWithEmailAndPassword(auth, address, secret));
   } catch (error) {
     return toAuthFailure(error);
   }
 }
 
-/** Sends the password-reset mail to the trimmed address; gives back only a failure. */
-export async function forgotPassword(email: string): Promise<unknown> {
+/** Sends the password-reset mail to the trimmed address. */
+export async function forgotPassword(email: string): Promise<AuthOutcome> {
   try {
     await sendPasswordResetEmail(firebase().auth, email.trim());
-    return undefined;
+    return { ok: true };
   } catch (error) {
     return toAuthFailure(error);
   }
-}
-
-/** The sentence after "[auth/{name}] " up to the first full stop, when the text has that code. */
-function sentenceAfter(text: string, name: string): string | undefined {
-  const marker = `[auth/${name}] `;
-  const at = text.indexOf(marker);
-  if (at < 0) return undefined;
-  const rest = text.slice(at + marker.length);
-  const stop = rest.indexOf('.');
-  return stop < 0 ? rest : rest.slice(0, stop);
 }
 
 /**
- * Confirms the current password and sets the new one, both exactly as typed. Gives
- * "Password updated successfully" or the message to show.
+ * Confirms the current password and sets the new one, both exactly as typed. Without a signed-in
+ * e-mail account the failure is `NO_USER`.
  */
 export async function changePassword(
   currentPassword: string,
   newPassword: string,
-): Promise<string> {
+): Promise<AuthOutcome> {
   const user: User | null = firebase().auth.currentUser;
-  if (!user || !user.email) return strings.requestLogin;
+  if (!user || !user.email) return { ok: false, code: NO_USER, message: '' };
   try {
     await reauthenticateWithCredential(
       user,
       EmailAuthProvider.credential(user.email, currentPassword),
     );
     await updatePassword(user, newPassword);
-    return strings.passwordUpdated;
+    return { ok: true };
   } catch (error) {
-    const message = String((toAuthFailure(error) as { message?: unknown })?.message ?? '');
-    return (
-      sentenceAfter(message, 'invalid-credential') ??
-      sentenceAfter(message, 'weak-password') ??
-      strings.authenticationError
-    );
+    return toAuthFailure(error);
   }
 }
 

@@ -8,9 +8,10 @@ export {
   loginUser,
   registerUser,
   signOutUser,
-  type SignInResult,
+  type AuthOutcome,
+  type AuthResult,
 } from './auth';
-export { toAuthFailure, type AuthFailure } from './failure';
+export { firstSentence, NO_USER, toAuthFailure, type AuthFailure } from './failure';
 export { firebase, initFirebase, type FirebaseServices, type FirebaseSettings } from './firebase';
 export { buildUserRecord, withoutTokens } from './userRecord';
 export {

@@ -20,6 +20,7 @@ import {
   useAiService,
   type SpawnedAccountServer,
   type SpawnedAiServer,
+  userOf,
 } from '@/test/services';
 
 import { Answer } from '../Answer';
@@ -43,7 +44,7 @@ beforeAll(async () => {
   });
   useAiService(ai.url);
   initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
-  learner = ((await guestLogin()) as { _user: UserRecord })._user;
+  learner = userOf(await guestLogin());
 }, 60000);
 
 afterAll(async () => {

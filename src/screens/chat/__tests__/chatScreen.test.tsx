@@ -24,6 +24,7 @@ import {
   useAiService,
   type SpawnedAccountServer,
   type SpawnedAiServer,
+  userOf,
 } from '@/test/services';
 
 import { ChatScreen } from '../ChatScreen';
@@ -55,7 +56,7 @@ beforeAll(async () => {
     env: { TAVRILO_ALLOWED_ORIGINS: ORIGIN },
   });
   useAiService(ai.url);
-  user = ((await guestLogin()) as { _user: UserRecord })._user;
+  user = userOf(await guestLogin());
 });
 afterAll(async () => {
   await signOutUser();

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/store/types';
-
-import { ChatViewer } from '../ChatViewer';
 import * as formatter from '@/ui/FormatBoldAndHeading';
+
 import { withChunk, withLearnerMessage } from '../chatHistory';
+import { ChatViewer } from '../ChatViewer';
 
 const learner = (message: string): ChatMessage => ({ sender: true, message });
 const assistant = (message: string): ChatMessage => ({ sender: false, message });

@@ -19,6 +19,7 @@ import {
   useAiService,
   type SpawnedAccountServer,
   type SpawnedAiServer,
+  userOf,
 } from '@/test/services';
 
 import { PhraseCorrection } from '../PhraseCorrection';
@@ -37,7 +38,7 @@ beforeAll(async () => {
     env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
   });
   useAiService(ai.url);
-  user = ((await guestLogin()) as { _user: UserRecord })._user;
+  user = userOf(await guestLogin());
 });
 afterAll(async () => {
   await signOutUser();

@@ -13,7 +13,6 @@ import {
   saveDataToFirestore,
   signOutUser,
   writeAppUsage,
-  type SignInResult,
 } from '@/services/account';
 import type { AppStore } from '@/store/store';
 import {
@@ -25,7 +24,7 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
-import { accountHolds } from '@/test/services';
+import { accountHolds, userOf } from '@/test/services';
 
 const backend = withAccountBackend();
 
@@ -40,7 +39,7 @@ const WRONG = '* Oops! That email or password doesn’t match. Please try again.
 /** An e-mail account with a document, signed out again. */
 async function savedAccount(password = 'secret1') {
   const email = newEmail();
-  const record = ((await registerUser(email, password, false)) as SignInResult)._user!;
+  const record = userOf(await registerUser(email, password, false));
   await saveDataToFirestore({ ...record, appUsage: 90_000 }, await restoredStore());
   await signOutUser();
   return { email, password, record };
@@ -126,7 +125,7 @@ describe('signing in', () => {
 
   it('discards a guest who logs in to another account: its identity and document are gone', async () => {
     const { email, password, record } = await savedAccount();
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     const guestUser = currentFirebaseUser()!;
     await writeAppUsage(guest.uid, 5_000);
     expect(backendHolds(guest.uid)).toEqual({ account: true, document: true });
@@ -141,7 +140,7 @@ describe('signing in', () => {
 
   it('a failed sign-in after a guest leaves no user stored and the guest discarded', async () => {
     const { email } = await savedAccount();
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     const store = await restoredStore({ user: { user: guest } });
     await signIn(email, 'not-it', store);
     await waitFor(() => expect(message()).toBe(WRONG));
@@ -255,13 +254,14 @@ describe('the password-reset dialog', () => {
 
   it.each([
     [
-      'Error: [auth/invalid-email] The email address is badly formatted.',
+      'auth/invalid-email',
+      'The email address is badly formatted.',
       'The email address is badly formatted',
     ],
-    ['Error: [auth/invalid-email] .', 'Failed to reset password.'],
-    ['Error: [auth/too-many-requests] Try again later.', ''],
-    ['Error: [auth/invalid-email] no stop', ''],
-  ])('reads the failure %p as %p', (failure, text) => {
-    expect(resetFailureMessage(failure)).toBe(text);
+    ['auth/invalid-email', '.', 'Failed to reset password.'],
+    ['auth/too-many-requests', 'Try again later.', ''],
+    ['auth/invalid-email', 'no stop', ''],
+  ])('reads the failure %s %p as %p', (code, message, text) => {
+    expect(resetFailureMessage({ ok: false, code, message })).toBe(text);
   });
 });

@@ -3,14 +3,18 @@ import '@/test/network';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changePasswordMessage } from '@/screens/profile/changePasswordCheck';
-import { loginUser, registerUser, signOutUser, type SignInResult } from '@/services/account';
+import {
+  changePasswordFailure,
+  changePasswordMessage,
+} from '@/screens/profile/changePasswordCheck';
+import { loginUser, NO_USER, registerUser, signOutUser } from '@/services/account';
 import {
   newEmail,
   renderAccountScreens,
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 
@@ -41,10 +45,27 @@ describe('the change-password check', () => {
   });
 });
 
+describe('the change-password failure', () => {
+  it.each([
+    [NO_USER, '', 'Please log in to continue.'],
+    ['auth/invalid-credential', 'The credential is wrong. Try again.', 'The credential is wrong'],
+    [
+      'auth/weak-password',
+      'Password should be at least 6 characters.',
+      'Password should be at least 6 characters',
+    ],
+    ['auth/weak-password', 'no stop', 'no stop'],
+    ['auth/requires-recent-login', 'Log in again.', 'Authentication error'],
+    ['unknown', 'boom', 'Authentication error'],
+  ])('%s with %p is told as %p', (code, message, text) => {
+    expect(changePasswordFailure({ ok: false, code, message })).toBe(text);
+  });
+});
+
 describe('the change-password section', () => {
   async function profileOfNewAccount() {
     const email = newEmail();
-    const record = ((await registerUser(email, 'secret1', false)) as SignInResult)._user!;
+    const record = userOf(await registerUser(email, 'secret1', false));
     await renderAccountScreens('Profile', await restoredStore({ user: { user: record } }));
     fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
     return email;
@@ -106,10 +127,11 @@ describe('the change-password section', () => {
     }
     expect(submit()).toBeDisabled();
     await signOutUser();
-    await expect(loginUser(email, 'secret1')).rejects.toMatchObject({
+    await expect(loginUser(email, 'secret1')).resolves.toMatchObject({
+      ok: false,
       code: 'auth/invalid-credential',
     });
-    await expect(loginUser(email, 'secret2')).resolves.toHaveProperty('_user.email', email);
+    await expect(loginUser(email, 'secret2')).resolves.toHaveProperty('user.email', email);
   });
 
   it('warns with the service sentence for a weak new password', async () => {

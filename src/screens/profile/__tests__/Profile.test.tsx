@@ -15,7 +15,6 @@ import {
   loginUser,
   readUserDocument,
   registerUser,
-  type SignInResult,
 } from '@/services/account';
 import { usageClock } from '@/services/usage/usageClock';
 import { updateUser } from '@/store/actions';
@@ -29,6 +28,7 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 
@@ -130,7 +130,7 @@ describe("the drawer's Profile item", () => {
   };
 
   it('shows the loader, writes the time used and opens the Profile, which hides the loader', async () => {
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     const { store } = await profileOf(guest, { loaderShown: false });
     usageClock.set(Date.now() - 3 * MIN);
     await openFromDrawer();
@@ -206,7 +206,7 @@ describe('the delete dialog', () => {
   }
 
   it('deletes the account, signs out, returns to Welcome without a user and keeps the chat', async () => {
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     const { store } = await profileOf(guest);
     await armedDelete();
 
@@ -223,7 +223,7 @@ describe('the delete dialog', () => {
   });
 
   it('tells the learner when the deletion fails and stays open, armed', async () => {
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     // The stored record names an account this device may not delete.
     const { store } = await profileOf({ ...guest, uid: 'someone-else' });
     await armedDelete();
@@ -269,7 +269,7 @@ describe('logout', () => {
 
   async function emailAccount() {
     const email = newEmail();
-    const record = ((await registerUser(email, 'secret1', false)) as SignInResult)._user!;
+    const record = userOf(await registerUser(email, 'secret1', false));
     return { email, record };
   }
 

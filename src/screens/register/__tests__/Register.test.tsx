@@ -13,7 +13,7 @@ import {
   registerUser,
   signOutUser,
   writeAppUsage,
-  type SignInResult,
+  NO_USER,
 } from '@/services/account';
 import type { AppStore } from '@/store/store';
 import {
@@ -24,6 +24,7 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 
@@ -83,7 +84,7 @@ describe('registering', () => {
   });
 
   it('upgrades a guest in place: the same uid, its time kept in the document and the store', async () => {
-    const guest = ((await guestLogin()) as SignInResult)._user!;
+    const guest = userOf(await guestLogin());
     await writeAppUsage(guest.uid, 4_321);
     const store = await restoredStore({ user: { user: { ...guest, appUsage: 4_321 } } });
     const email = newEmail();
@@ -104,7 +105,7 @@ describe('registering', () => {
       }),
     );
     await signOutUser();
-    expect((await loginUser(email, 'secret1'))._user!.uid).toBe(guest.uid);
+    expect(userOf(await loginUser(email, 'secret1')).uid).toBe(guest.uid);
   });
 
   it.each([
@@ -156,26 +157,32 @@ describe('registering', () => {
 });
 
 describe('the failure text', () => {
+  const failure = (code: string, message: string) => ({ ok: false as const, code, message });
+
   it.each([
     [
-      'Error: [auth/weak-password] Password should be at least 6 characters.',
+      'auth/weak-password',
+      'Password should be at least 6 characters.',
       'Password should be at least 6 characters.',
     ],
-    ['Error: [auth/weak-password] ', 'Registration failed due to weak password.'],
-    ['[auth/weak-password] Too short.', 'Registration failed.'],
+    ['auth/weak-password', '', 'Registration failed due to weak password.'],
     [
-      'Error: [auth/email-already-in-use] The email address is already in use. Sign in.\nmore',
+      'auth/email-already-in-use',
+      'The email address is already in use. Sign in.\nmore',
       'The email address is already in use. Sign in.',
     ],
-    ['Error: [auth/email-already-in-use] ', 'Email is already in use.'],
+    ['auth/email-already-in-use', '', 'Email is already in use.'],
     [
-      'Error: [auth/invalid-email] The email address is badly formatted.',
+      'auth/invalid-email',
+      'The email address is badly formatted.',
       'The email address is badly formatted.',
     ],
-    ['Error: [auth/invalid-email] ', 'The email address is badly formatted.'],
-    ['Error: [auth/network-request-failed] A network error.', 'Registration failed.'],
-    ['Error: auth/weak-password', 'Registration failed.'],
-  ])('%p reads %p', (failure, text) => {
-    expect(registerFailureMessage(failure)).toBe(text);
+    ['auth/invalid-email', '', 'The email address is badly formatted.'],
+    ['auth/network-request-failed', 'A network error.', 'Registration failed.'],
+    ['unknown', 'boom', 'Registration failed.'],
+    // No guest to upgrade: the screen stays quiet.
+    [NO_USER, '', ''],
+  ])('%s with %p reads %p', (code, message, text) => {
+    expect(registerFailureMessage(failure(code, message))).toBe(text);
   });
 });

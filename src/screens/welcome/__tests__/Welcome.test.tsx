@@ -11,7 +11,6 @@ import {
   refreshUserRecord,
   registerUser,
   saveDataToFirestore,
-  type SignInResult,
 } from '@/services/account';
 import {
   currentRoute,
@@ -22,6 +21,7 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
+import { userOf } from '@/test/services';
 import { strings } from '@/ui/messages';
 
 // The refresh on opening is watched, not replaced: the real one still runs.
@@ -93,7 +93,7 @@ describe('Welcome', () => {
 
   it('refreshes a stored e-mail record from its document when Firebase has a current user', async () => {
     const email = newEmail();
-    const record = ((await registerUser(email, 'secret1', false)) as SignInResult)._user!;
+    const record = userOf(await registerUser(email, 'secret1', false));
     await saveDataToFirestore({ ...record, appUsage: 4200 }, await restoredStore());
     const store = await restoredStore({ user: { user: { ...record } } });
 
@@ -106,7 +106,7 @@ describe('Welcome', () => {
     ['a guest record with a current user', true, false],
     ['an e-mail record without a current user', false, true],
   ])('does not refresh %s', async (_case, signInGuest, withEmail) => {
-    const guest = signInGuest ? ((await guestLogin()) as SignInResult)._user! : undefined;
+    const guest = signInGuest ? userOf(await guestLogin()) : undefined;
     const record = guest ?? { uid: 'someone', email: 'someone@example.com', isAnonymous: false };
     expect(!!record.email).toBe(withEmail);
     await renderAccountScreens('Welcome', await restoredStore({ user: { user: record } }));

@@ -5,9 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inMemoryPersistence } from 'firebase/auth';
 
 import { createAppStore } from '@/store/store';
-import type { UserRecord } from '@/store/types';
-import { spawnAccountServer, type SpawnedAccountServer } from '@/test/services';
-import { strings } from '@/ui/messages';
+import { spawnAccountServer, type SpawnedAccountServer, userOf } from '@/test/services';
 
 import {
   changePassword,
@@ -18,6 +16,7 @@ import {
   guestLogin,
   initFirebase,
   loginUser,
+  NO_USER,
   readUserDocument,
   refreshUserRecord,
   registerUser,
@@ -60,12 +59,9 @@ async function freshStore() {
   });
   return store;
 }
-type Result = { _user?: UserRecord };
-
 async function emailAccount(password = 'secret1') {
   const email = newEmail();
-  const result = (await registerUser(email, password, false)) as Result;
-  return { email, password, record: result._user! };
+  return { email, password, record: userOf(await registerUser(email, password, false)) };
 }
 
 async function raised(promise: Promise<unknown>) {
@@ -88,8 +84,7 @@ async function expectNoTokens(record: unknown) {
 describe('guests', () => {
   it('signs a guest in with a record that has its uid, creation time in ms and no token', async () => {
     const before = Date.now();
-    const result = (await guestLogin()) as Result;
-    const record = result._user!;
+    const record = userOf(await guestLogin());
     expect(record).toMatchObject({ uid: expect.any(String), isAnonymous: true, isNewUser: true });
     expect(record.metadata!.creationTime).toBeGreaterThanOrEqual(before - 60_000);
     expect(typeof record.metadata!.creationTime).toBe('number');
@@ -102,10 +97,10 @@ describe('guests', () => {
   });
 
   it('keeps the uid and the document usage when a guest registers', async () => {
-    const guest = ((await guestLogin()) as Result)._user!;
+    const guest = userOf(await guestLogin());
     await writeAppUsage(guest.uid, 4321);
     const email = newEmail();
-    const upgraded = ((await registerUser(`  ${email} `, ' secret1 ', true)) as Result)._user!;
+    const upgraded = userOf(await registerUser(`  ${email} `, ' secret1 ', true));
     expect(upgraded).toMatchObject({ uid: guest.uid, email, isAnonymous: false });
 
     const store = await freshStore();
@@ -114,40 +109,43 @@ describe('guests', () => {
     const saved = await readUserDocument(guest.uid);
     expect(saved).toMatchObject({ uid: guest.uid, email, appUsage: 4321 });
     await expectNoTokens(saved);
-    expect((await loginUser(email, 'secret1'))._user!.uid).toBe(guest.uid);
+    expect(userOf(await loginUser(email, 'secret1')).uid).toBe(guest.uid);
   });
 
-  it('returns nothing when asked to upgrade with no one signed in', async () => {
-    expect(await registerUser(newEmail(), 'secret1', true)).toBeUndefined();
+  it('fails as no user when asked to upgrade with no one signed in', async () => {
+    expect(await registerUser(newEmail(), 'secret1', true)).toEqual({
+      ok: false,
+      code: NO_USER,
+      message: '',
+    });
   });
 });
 
 describe('e-mail accounts', () => {
   it('signs in with trimmed fields and gives the e-mail record', async () => {
     const { email, record } = await emailAccount();
-    const result = await loginUser(` ${email.toUpperCase()}  `, '  secret1 ');
-    expect(result._user).toMatchObject({
+    const user = userOf(await loginUser(` ${email.toUpperCase()}  `, '  secret1 '));
+    expect(user).toMatchObject({
       uid: record.uid,
       email,
       isAnonymous: false,
       providerId: 'password',
     });
-    await expectNoTokens(result._user);
+    await expectNoTokens(user);
   });
 
-  it('raises a wrong password and an unknown e-mail alike, with the catalogue text for both', async () => {
+  it('fails a wrong password and an unknown e-mail alike, with the catalogue text for both', async () => {
     const { email } = await emailAccount();
-    const wrong = await raised(loginUser(email, 'not-it'));
-    const unknown = await raised(loginUser(newEmail(), 'secret1'));
-    expect([wrong.code, unknown.code]).toEqual([
-      'auth/invalid-credential',
-      'auth/invalid-credential',
-    ]);
-    expect(getErrorFromTranslations(wrong.code)).toBe(
+    const wrong = await loginUser(email, 'not-it');
+    const unknown = await loginUser(newEmail(), 'secret1');
+    const failure = {
+      ok: false,
+      code: 'auth/invalid-credential',
+      message: 'The supplied auth credential is incorrect, malformed or has expired.',
+    };
+    expect([wrong, unknown]).toEqual([failure, failure]);
+    expect(getErrorFromTranslations(failure.code)).toBe(
       'Oops! That email or password doesn’t match. Please try again.',
-    );
-    expect(String(wrong)).toBe(
-      'Error: [auth/invalid-credential] The supplied auth credential is incorrect, malformed or has expired.',
     );
   });
 
@@ -157,51 +155,53 @@ describe('e-mail accounts', () => {
       async () => (await emailAccount()).email,
       'secret1',
       'auth/email-already-in-use',
-      'Error: [auth/email-already-in-use] The email address is already in use by another account.',
+      'The email address is already in use by another account.',
     ],
     [
       'a short password',
       async () => newEmail(),
       '12345',
       'auth/weak-password',
-      'Error: [auth/weak-password] Password should be at least 6 characters.',
+      'Password should be at least 6 characters.',
     ],
     [
       'a malformed e-mail',
       async () => 'learner@nowhere',
       'secret1',
       'auth/invalid-email',
-      'Error: [auth/invalid-email] The email address is badly formatted.',
+      'The email address is badly formatted.',
     ],
-  ])('returns the failure for %s', async (_case, email, password, code, text) => {
-    const failure = (await registerUser(await email(), password, false)) as Error & {
-      code: string;
-    };
-    expect(failure.code).toBe(code);
-    expect(String(failure)).toBe(text);
+  ])('returns the failure for %s', async (_case, email, password, code, message) => {
+    expect(await registerUser(await email(), password, false)).toEqual({
+      ok: false,
+      code,
+      message,
+    });
     expect(getErrorFromTranslations(code)).toBe('');
   });
 });
 
 describe('passwords', () => {
-  it('mails a reset link for a known address and gives nothing back', async () => {
+  it('mails a reset link for a known address', async () => {
     const { email } = await emailAccount();
     await signOutUser();
-    expect(await forgotPassword(`  ${email} `)).toBeUndefined();
+    expect(await forgotPassword(`  ${email} `)).toEqual({ ok: true });
     expect(backend.outbox().filter((mail) => mail.to === email)).toHaveLength(1);
   });
 
   it('returns the invalid-email failure for a malformed address', async () => {
-    const failure = await forgotPassword('not-an-address@x');
-    expect(String(failure)).toBe(
-      'Error: [auth/invalid-email] The email address is badly formatted.',
-    );
+    expect(await forgotPassword('not-an-address@x')).toEqual({
+      ok: false,
+      code: 'auth/invalid-email',
+      message: 'The email address is badly formatted.',
+    });
   });
 
-  it('asks to log in when no e-mail account is signed in', async () => {
-    expect(await changePassword('secret1', 'secret2')).toBe(strings.requestLogin);
+  it('fails as no user when no e-mail account is signed in', async () => {
+    const noUser = { ok: false, code: NO_USER, message: '' };
+    expect(await changePassword('secret1', 'secret2')).toEqual(noUser);
     await guestLogin();
-    expect(await changePassword('secret1', 'secret2')).toBe(strings.requestLogin);
+    expect(await changePassword('secret1', 'secret2')).toEqual(noUser);
   });
 
   it.each([
@@ -209,33 +209,40 @@ describe('passwords', () => {
       'a wrong current password',
       'wrong-one',
       'new-secret',
-      'The supplied auth credential is incorrect, malformed or has expired',
+      'auth/invalid-credential',
+      'The supplied auth credential is incorrect, malformed or has expired.',
     ],
-    ['a short new password', 'secret1', '123', 'Password should be at least 6 characters'],
-  ])('gives the sentence of the failure for %s', async (_case, current, next, message) => {
+    [
+      'a short new password',
+      'secret1',
+      '123',
+      'auth/weak-password',
+      'Password should be at least 6 characters.',
+    ],
+  ])('gives the failure for %s', async (_case, current, next, code, message) => {
     await emailAccount();
-    expect(await changePassword(current, next)).toBe(message);
+    expect(await changePassword(current, next)).toEqual({ ok: false, code, message });
   });
 
   it('keeps the new password exactly as typed, blanks included', async () => {
     const { email } = await emailAccount();
-    expect(await changePassword('secret1', ' padded secret ')).toBe(
-      'Password updated successfully',
-    );
+    expect(await changePassword('secret1', ' padded secret ')).toEqual({ ok: true });
     await signOutUser();
-    expect((await raised(loginUser(email, ' padded secret '))).code).toBe(
-      'auth/invalid-credential',
-    );
-    expect(await loginUser(email, 'secret1').catch((e: { code: string }) => e.code)).toBe(
-      'auth/invalid-credential',
-    );
+    expect(await loginUser(email, ' padded secret ')).toMatchObject({
+      ok: false,
+      code: 'auth/invalid-credential',
+    });
+    expect(await loginUser(email, 'secret1')).toMatchObject({
+      ok: false,
+      code: 'auth/invalid-credential',
+    });
   });
 });
 
 describe('tokens', () => {
   it('gives nothing without a user and a token for the user otherwise', async () => {
     expect(await getFirebaseIdToken()).toBeUndefined();
-    const guest = ((await guestLogin()) as Result)._user!;
+    const guest = userOf(await guestLogin());
     const token = (await getFirebaseIdToken())!;
     const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
     expect(claims.sub).toBe(guest.uid);
@@ -290,10 +297,10 @@ describe('the user document', () => {
   });
 
   it('reads a missing document as empty and refuses the document of another user', async () => {
-    const first = ((await guestLogin()) as Result)._user!;
+    const first = userOf(await guestLogin());
     await writeAppUsage(first.uid, 5);
     await signOutUser();
-    const second = ((await guestLogin()) as Result)._user!;
+    const second = userOf(await guestLogin());
     expect(await readUserDocument(second.uid)).toEqual({});
     expect((await raised(readUserDocument(first.uid))).code).toBe('permission-denied');
     expect((await raised(writeAppUsage(first.uid, 0))).code).toBe('permission-denied');
@@ -301,7 +308,7 @@ describe('the user document', () => {
 
   it('refreshes the stored record from a document with a uid only', async () => {
     const store = await freshStore();
-    const guest = ((await guestLogin()) as Result)._user!;
+    const guest = userOf(await guestLogin());
     saveLocalData(guest, store);
     await writeAppUsage(guest.uid, 10);
     await refreshUserRecord(guest.uid, store);
@@ -331,7 +338,10 @@ describe('deleteUser', () => {
     const result = (await deleteUser(record.uid)) as { data: { authStatus: string } };
     expect(result.data.authStatus.toUpperCase()).toBe('SUCCESS');
     await signOutUser();
-    expect((await raised(loginUser(email, password))).code).toBe('auth/invalid-credential');
-    expect((await loginUser(other.email, other.password))._user!.uid).toBe(other.record.uid);
+    expect(await loginUser(email, password)).toMatchObject({
+      ok: false,
+      code: 'auth/invalid-credential',
+    });
+    expect(userOf(await loginUser(other.email, other.password)).uid).toBe(other.record.uid);
   });
 });

@@ -29,23 +29,17 @@ describe('toAuthFailure', () => {
     [
       'auth/weak-password',
       'Firebase: Password should be at least 6 characters (auth/weak-password).',
-      'Error: [auth/weak-password] Password should be at least 6 characters.',
+      'Password should be at least 6 characters.',
     ],
     [
       'auth/invalid-email',
       'Firebase: The email address is badly formatted. (auth/invalid-email).',
-      'Error: [auth/invalid-email] The email address is badly formatted.',
+      'The email address is badly formatted.',
     ],
-    [
-      'auth/internal-error',
-      'Firebase: Error (auth/internal-error).',
-      'Error: [auth/internal-error] internal error.',
-    ],
-    ['auth/odd', 'something else', 'Error: [auth/odd] odd.'],
-  ])('writes %s in the bracketed form', (code, message, text) => {
-    const failure = toAuthFailure(sdkError(code, message)) as Error & { code: string };
-    expect(failure.code).toBe(code);
-    expect(String(failure)).toBe(text);
+    ['auth/internal-error', 'Firebase: Error (auth/internal-error).', 'internal error.'],
+    ['auth/odd', 'something else', 'odd.'],
+  ])('reads %s with its sentence', (code, message, sentence) => {
+    expect(toAuthFailure(sdkError(code, message))).toEqual({ ok: false, code, message: sentence });
   });
 
   it.each([
@@ -54,10 +48,11 @@ describe('toAuthFailure', () => {
       Object.assign(new Error('Missing or insufficient permissions.'), {
         code: 'permission-denied',
       }),
+      'Missing or insufficient permissions.',
     ],
-    ['a plain error', new Error('boom')],
-    ['a non-error', 'text'],
-  ])('gives back %s unchanged', (_case, error) => {
-    expect(toAuthFailure(error)).toBe(error);
+    ['a plain error', new Error('boom'), 'boom'],
+    ['a non-error', 'text', 'text'],
+  ])('reads %s as unknown, keeping its message', (_case, error, message) => {
+    expect(toAuthFailure(error)).toEqual({ ok: false, code: 'unknown', message });
   });
 });

@@ -8,6 +8,7 @@ import {
   followUpQuery,
   promptBody,
 } from '../requests';
+
 // The two platform twins; the linter's resolver takes both paths for the web file.
 // eslint-disable-next-line import/no-duplicates
 import { sessionHeaders } from '../sessionHeaders';

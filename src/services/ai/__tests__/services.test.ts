@@ -4,11 +4,6 @@ import '@/test/jsdomFetch';
 
 import Toast from 'react-native-toast-message';
 
-import { chatAnswer } from '../chatAnswer';
-import { correctPhrase } from '../correctPhrase';
-import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';
-import { getAnswer } from '../getAnswer';
-import { asJson, type StreamEvent, type StreamFailure } from '../stream';
 import { journal } from '@/test/journal';
 import {
   guestToken,
@@ -19,6 +14,12 @@ import {
   type SpawnedAccountServer,
   type SpawnedAiServer,
 } from '@/test/services';
+
+import { chatAnswer } from '../chatAnswer';
+import { correctPhrase } from '../correctPhrase';
+import { getAnswer } from '../getAnswer';
+import { cancelRequest, getDiveDeeper } from '../getDiveDeeper';
+import { asJson, type StreamEvent, type StreamFailure } from '../stream';
 
 jest.setTimeout(30000);
 

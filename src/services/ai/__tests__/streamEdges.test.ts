@@ -2,14 +2,15 @@
 // Protocol edges the real service never sends, from a crafted event server on 127.0.0.1.
 import Toast from 'react-native-toast-message';
 
-import { chatAnswer } from '../chatAnswer';
-import { getData } from '../client';
-import { getAnswer } from '../getAnswer';
-import { asJson, type StreamFailure, type StreamHandle } from '../stream';
 import { settings } from '@/lib/settings';
 import { event, openEvents, startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { journal } from '@/test/journal';
 import { useAiService } from '@/test/services';
+
+import { chatAnswer } from '../chatAnswer';
+import { getData } from '../client';
+import { getAnswer } from '../getAnswer';
+import { asJson, type StreamFailure, type StreamHandle } from '../stream';
 
 const SID = 'AbCdEfGhIjKlMnOpQrStUvWxYz';
 

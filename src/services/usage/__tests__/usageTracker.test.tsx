@@ -10,7 +10,6 @@ import {
   readUserDocument,
   registerUser,
   signOutUser,
-  type SignInResult,
 } from '@/services/account';
 import { flushAppUsage } from '@/services/usage/flushAppUsage';
 import { usageClock } from '@/services/usage/usageClock';
@@ -19,6 +18,7 @@ import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 import { newEmail, recordWrites, restoredStore, withAccountBackend } from '@/test/accountScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 
@@ -52,7 +52,7 @@ afterEach(() => {
 const at = (minutes: number) => jest.setSystemTime(T0 + minutes * MIN);
 
 async function signedInGuest(extra: Partial<UserRecord> = {}) {
-  const guest = ((await guestLogin()) as SignInResult)._user!;
+  const guest = userOf(await guestLogin());
   const record = { ...guest, ...extra };
   const store = await restoredStore({ user: { user: record } });
   return { record, store };
@@ -99,7 +99,7 @@ describe('flushAppUsage', () => {
 
   it('leaves store and start time alone when the write fails, so the next flush counts the time', async () => {
     const email = newEmail();
-    const record = ((await registerUser(email, 'secret1', false)) as SignInResult)._user!;
+    const record = userOf(await registerUser(email, 'secret1', false));
     const store = await restoredStore({ user: { user: { ...record, appUsage: MIN } } });
     await signOutUser();
 

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-import { showAlert as showWebAlert } from '../alert.web';
 import { clearAlert, showAlert } from '@/ui/utils';
+
+import { showAlert as showWebAlert } from '../alert.web';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,7 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { permissionCheck as androidCheck } from '../permissionCheck.android';
 import { micPermissionOptions, permissionCheck } from '@/ui/utils';
+
+import { permissionCheck as androidCheck } from '../permissionCheck.android';
 
 const { RESULTS } = PermissionsAndroid;
 

@@ -365,6 +365,10 @@ export const verbsNotes: GrammarNote[] = [
         heading: 'Telling type 4 from type 6',
         body: 'Type 6 verbs in -eta mostly come from adjectives and mean a change of state (**pimetä**, **lyhetä**). The -eta verbs of type 4 are few and worth learning as a list: **kiivetä**, **hävetä**, **ruveta**, **todeta**. The -ita verbs of type 4, **hävitä** and **selvitä**, likewise.',
       },
+      {
+        heading: 'Negative and imperative',
+        body: 'Negative: **en tarvitse**, **en vanhene**; negative past: **en valinnut**, **en tarvinnut**. Imperative: **valitse**, **valitkaa**; negative **älä häiritse**, **älkää häiritkö**.',
+      },
     ],
     examples: [
       { fi: 'Tarvitsen apua.', en: 'I need help.' },
@@ -1378,7 +1382,7 @@ export const verbsNotes: GrammarNote[] = [
       'Take the first infinitive and replace the final -a/-ä with -e- plus -ssa/-ssä: **puhua**, **puhuessa**; **tulla**, **tullessa**; **syödä**, **syödessä**; **haluta**, **halutessa**.',
       'A stem-final -e becomes -i-: **lukea**, **lukiessa**; **itkeä**, **itkiessä**.',
       'When the subject is the same as in the main clause, the form takes a possessive suffix: **tullessani**, **tullessasi**, **tullessaan**, **tullessamme**, **tullessanne**.',
-      'A different subject goes into the genitive: **Äidin tullessa kotiin lapset nukkuivat.**',
+      'A different subject goes into the genitive, a pronoun with the suffix too: **Äidin tullessa kotiin lapset nukkuivat**; **hänen tullessaan**.',
       'Without a subject or a suffix it is general: **Syödessä ei puhuta.**',
       'The passive form ends in -ttaessa/-ttäessä: **tarvittaessa** "if needed", **tilattaessa** "when ordering".',
       'The instructive ends in -en: **laulaen**, **juosten**, **kävellen**, **hymyillen**, **itkien**, **vastaten**.',
@@ -1422,7 +1426,7 @@ export const verbsNotes: GrammarNote[] = [
       {
         wrong: 'Lasten nukkuessaan luin.',
         right: 'Lasten nukkuessa luin.',
-        why: 'When the form has a genitive subject of its own, it takes no possessive suffix.',
+        why: 'A noun subject in the genitive takes no possessive suffix on the form.',
       },
     ],
     terms: [
@@ -1943,6 +1947,10 @@ export const verbsNotes: GrammarNote[] = [
         heading: 'First infinitive or -maan',
         body: 'First infinitive: **voida**, **osata**, **saada**, **haluta**, **tahtoa**, **aikoa**, **jaksaa**, **ehtiä**, **uskaltaa**, **viitsiä**, **taitaa**, **saattaa**. Third infinitive -maan: **pystyä**, **kyetä**, **ruveta**, **joutua**. In speech **meinata** means "intend" or "nearly": **Meinasin kaatua** "I nearly fell".',
       },
+      {
+        heading: 'Negative, questions and tenses',
+        body: 'Only the modal verb changes: **en voi tulla**, **en saa tulla**, **en osaa uida**; questions **Osaatko uida?**, **Haluatko tulla?**; past **halusin lähteä**, **en jaksanut**; perfect **olen halunnut**, **en ole voinut**; conditional **voisin**, **haluaisin**. **Täällä ei saa juosta** forbids without naming anyone.',
+      },
     ],
     examples: [
       { fi: 'Osaan uida.', en: 'I can swim. (I know how)' },
@@ -2039,7 +2047,7 @@ export const verbsNotes: GrammarNote[] = [
       'Take the past passive participle and add the partitive -a/-ä: **tultu**, **tultua**; **syöty**, **syötyä**; **luettu**, **luettua**.',
       'The ending is therefore **-tua/-tyä** in types 2 and 3 (**syötyä**, **tultua**, **mentyä**, **noustua**) and **-ttua/-ttyä** in types 1, 4, 5 and 6 (**luettua**, **otettua**, **haluttua**, **herättyä**).',
       'With the same subject as the main clause it takes a possessive suffix: **tultuani**, **tultuasi**, **tultuaan**, **tultuamme**, **tultuanne**.',
-      'With a different subject the subject is in the genitive and there is no suffix: **isän tultua**, **lasten nukahdettua**, **presidentin saavuttua**.',
+      'With a different subject the subject is in the genitive: a noun takes no suffix (**isän tultua**, **lasten nukahdettua**), a pronoun keeps it (**hänen tultuaan**, **meidän lähdettyämme**).',
       'It can take an object, before or after it: **luettuani kirjan**, **kirjan luettuani**.',
       'It can look forward too: **Valmistuttuani muutan Helsinkiin.**',
       'It is typical of written Finnish; speech prefers **kun** with the perfect or pluperfect.',

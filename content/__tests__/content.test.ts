@@ -8,8 +8,6 @@ type Text = { where: string; text: string };
 // Questions that may stand in two topics on purpose, lower-cased.
 const INTENDED_REPEATS: string[] = [];
 
-const checkedTopics = topicSources;
-
 // Latin letters (ä, ö, å and loan letters such as š), digits, spaces and usual punctuation;
 // the hyphen is the only dash. Notes may also hold their markup: ** and line breaks.
 const QUESTION_CHARS = /^[\p{Script=Latin}\p{Nd} .,;:!?'"‘’“”()/&+%=-]*$/u;
@@ -50,7 +48,7 @@ function noteTexts(note: GrammarNote): Text[] {
   ];
 }
 
-const topicTexts: Text[] = checkedTopics.flatMap((topic) => [
+const topicTexts: Text[] = topicSources.flatMap((topic) => [
   { where: `${topic.key} title`, text: topic.title },
   ...(topic.description ? [{ where: `${topic.key} description`, text: topic.description }] : []),
   ...topic.questions.map((q, i) => ({ where: `${topic.key}.${i + 1}`, text: q })),
@@ -71,14 +69,14 @@ describe('the texts of the library and the notes', () => {
   });
 
   it('give no title a leading "The"', () => {
-    const bad = checkedTopics.map((t) => t.title).filter((title) => /^the\b/i.test(title));
+    const bad = topicSources.map((t) => t.title).filter((title) => /^the\b/i.test(title));
     expect(bad).toEqual([]);
   });
 
   it('repeat no question, in one topic or across topics, unless it is meant', () => {
     const seen = new Map<string, string>();
     const repeats: string[] = [];
-    for (const topic of checkedTopics) {
+    for (const topic of topicSources) {
       topic.questions.forEach((q, i) => {
         const norm = q.toLowerCase().replace(/\s+/g, ' ');
         const first = seen.get(norm);
@@ -89,6 +87,23 @@ describe('the texts of the library and the notes', () => {
       });
     }
     expect(repeats).toEqual([]);
+  });
+});
+
+describe('the character rule', () => {
+  it.each([
+    ["Why is it 'vaa\'an' and “kylässä”, as in Åland, šakki and 3-4 words?", true],
+    ['Is it really subject–verb–object?', false],
+    ['A pause — like this?', false],
+    ['Is ‐ this hyphen a look-alike?', false],
+    ['Какой?', false],
+  ])('judges %p allowed: %p', (text, ok) => {
+    expect(QUESTION_CHARS.test(text)).toBe(ok);
+  });
+
+  it('lets the notes keep their bold markup and line breaks', () => {
+    expect(NOTE_CHARS.test('**talossa**\n- **kylässä**')).toBe(true);
+    expect(QUESTION_CHARS.test('**talossa**\n- **kylässä**')).toBe(false);
   });
 });
 

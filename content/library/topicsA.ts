@@ -1397,7 +1397,7 @@ export const topicsA: TopicSource[] = [
       "How do I handle the object case with verbs like 'katsoa', 'kuunnella' and 'lukea'?",
       "What is the difference between 'Katsoin elokuvan' and 'Katsoin elokuvaa'?",
       "Why is it 'En nähnyt mitään' with the partitive 'mitään'?",
-      "How does the partial object express what English says with the progressive, as in 'Luen kirjaa'?",
+      "Why is it 'Kuuntelen musiikkia' but 'Kuuntelin levyn loppuun'?",
       "Why is the object in the partitive in 'Ammuin lintua' but in the accusative in 'Ammuin linnun'?",
       "Why is it 'Hän tappoi hyttysen' but 'Hän yritti tappaa hyttystä'?",
       "How does the partial object work with the passive, as in 'Taloa rakennetaan'?",

@@ -666,11 +666,11 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     sections: [
       {
         heading: 'Commands, passives and necessity',
-        body: 'In these sentences nothing is in the nominative, so the singular total object appears without an ending:\n\n- imperative: **Syö omena!**, **Anna kirja minulle!**\n- passive, in every tense: **Talo rakennetaan**, **Talo on rakennettu**, **Ostetaan auto!**\n- necessity: **Minun täytyy lukea kirja**, **Sinun pitää lukea kirja**, **On pakko tehdä työ**\n\nThe infinitive takes this form too: **Haluan ostaa auton** has a subject, so -n; **Minun täytyy ostaa auto** has none.',
+        body: 'In these sentences nothing is in the nominative, so the singular total object appears without an ending:\n\n- imperative: **Syö omena!**\n- passive, in every tense: **Talo rakennetaan**, **Talo on rakennettu**, **Ostetaan auto!**\n- necessity: **Minun täytyy lukea kirja**, **Sinun pitää lukea kirja**, **On pakko tehdä työ**\n\nThe infinitive takes this form too: **Haluan ostaa auton** has a subject, so -n; **Minun täytyy ostaa auto** has none.',
       },
       {
         heading: 'Negation and partial meaning',
-        body: 'A negative verb always takes a partial object: **Älä syö omenaa!** In a positive command the partitive means "some of it": **Syö omena!** "Eat the apple", **Syö omenaa!** "Have some apple". Verbs like **rakastaa** and **odottaa** never take a total object.',
+        body: 'A negative verb always takes a partial object: **Älä syö omenaa!** In a positive command the partitive means "some of it": **Syö omena!** "Eat the apple", **Syö omenaa!** "Have some apple". A verb like **rakastaa** never takes a total object.',
       },
     ],
     examples: [
@@ -867,7 +867,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       'A negative sentence always has a partial object: **En ostanut autoa**.',
       'An ongoing action or one without a result takes a partial object: **Luen kirjaa**, **Rakensimme taloa**.',
       'An indefinite amount is partial: **Ostin leipää**; a definite whole is total: **Ostin leivän**.',
-      'Some verbs always take a partial object: **rakastaa**, **odottaa**, **auttaa**, **kiittää**, **ajatella**, **etsiä**.',
+      'Some verbs always take a partial object: **rakastaa**, **vihata**, **odottaa**, **auttaa**, **kiittää**.',
       'A completed action on a whole thing takes a total object: **Löysin avaimet**, **Söin kaikki omenat**.',
       'A total object in the present tense often refers to the future: **Luen kirjan huomenna**.',
     ],
@@ -1046,7 +1046,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       },
       {
         heading: 'Time, states and fixed uses',
-        body: 'The illative marks an end point: **kello viiteen asti**, **maanantaista perjantaihin**. In a negative sentence it gives the time since: **En ole nähnyt häntä kahteen viikkoon**. Entering a state: **mennä naimisiin**, **joutua vaikeuksiin**, **kuolla nälkään**. Going to bed is **Menen sänkyyn**; going to work is **mennä töihin**.',
+        body: 'The illative marks an end point: **kello viiteen asti**, **maanantaista perjantaihin**. In a negative sentence it gives the time since: **En ole nähnyt häntä kahteen viikkoon**. Entering a state: **mennä naimisiin**, **joutua vaikeuksiin**; a cause of death: **kuolla nälkään**. Going to bed is **Menen sänkyyn**; going to work is **mennä töihin**.',
       },
     ],
     examples: [
@@ -1541,7 +1541,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     points: [
       'The suffix follows the case ending: **talossani**, **autostasi**, **huoneeseeni**.',
       'The translative **-ksi** becomes **-kse-**: **ilokseni**, **huvikseen**.',
-      'The third person after a case vowel is often a long vowel + **-n**: **kädessään**, **taloonsa**, **edessään**.',
+      'The third person after a case vowel is often a long vowel + **-n**: **kädessään**, **talossaan**, **edessään**.',
       'Postpositions take the suffix: **minun kanssani**, **meidän luonamme**, **sinun takiasi**, **minun mielestäni**; the pronoun can be left out: **kanssani**.',
       'Temporal and second infinitive forms: **syötyäni**, **tultuaan**, **lukiessani**.',
       'The participle construction: **Hän sanoi olevansa kotona**, **Luulen olevani oikeassa**.',
@@ -1692,11 +1692,11 @@ export const soundsAndNounsNotes: GrammarNote[] = [
   },
   {
     key: 'superlative',
-    rule: 'The superlative adds **-in** to the adjective stem: **iso**, **isoin**; **kaunis**, **kaunein**; **iloinen**, **iloisin**. In two-syllable words a final -a, -ä or -e drops before it: **vanha**, **vanhin**; **halpa**, **halvin**. In the other forms the stem is **-impa-/-imma-**: **isoimman**, **isoimpana**, **isoimmat**. "The biggest of" is said with the genitive or the elative: **Suomen suurin kaupunki**, **paras kaikista**.',
+    rule: 'The superlative adds **-in** to the adjective stem: **iso**, **isoin**; **kaunis**, **kaunein**; **iloinen**, **iloisin**. In two-syllable words a final -a or -ä drops before it: **vanha**, **vanhin**; **halpa**, **halvin**. In the other forms the stem is **-impa-/-imma-**: **isoimman**, **isoimpana**, **isoimmat**. "The biggest of" is said with the genitive or the elative: **Suomen suurin kaupunki**, **paras kaikista**.',
     points: [
       'Stem + **-in**: **iso**, **isoin**; **nuori**, **nuorin**; **uusi**, **uusin**; **kallis**, **kallein**.',
-      'A final vowel of a two-syllable word drops: **vanha**, **vanhin**; **helppo**, **helpoin**.',
-      'Long adjectives keep their stem: **iloinen**, **iloisin**; **korkea**, **korkein**; **vaikea**, **vaikein**.',
+      'In two-syllable words a final -a or -ä drops, while o, u, y and ö stay: **vanha**, **vanhin**; **halpa**, **halvin**; **helppo**, **helpoin**.',
+      'Adjectives in -ea/-eä drop the final vowel, and -nen adjectives take -sin: **korkea**, **korkein**; **vaikea**, **vaikein**; **iloinen**, **iloisin**.',
       'Special forms: **hyvä**, **paras**; **pitkä**, **pisin**; **lyhyt**, **lyhin**.',
       'Partitive singular **-inta**, plural stem **-impi-**: **isointa**, **isoimpia**, **suurimmassa**.',
       'The group of comparison is genitive or elative: **maailman korkein vuori**, **luokan paras**, **paras kaikista**.',
@@ -1810,7 +1810,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     sections: [
       {
         heading: 'Word order and new information',
-        body: 'Known things come first, new ones last. **Auto on pihalla** "the car is in the yard" is a predicative-type sentence about a known car; **Pihalla on auto** "there is a car in the yard" introduces one. The subject of an existential sentence does not agree with the verb: **Lapset leikkivät pihalla** but **Pihalla leikkii lapsia**. **Suomessa on kaunis luonto** is existential with a nominative subject: a countable whole.',
+        body: 'Known things come first, new ones last. **Auto on pihalla** "the car is in the yard" is an ordinary sentence about a known car; **Pihalla on auto** "there is a car in the yard" introduces one. The subject of an existential sentence does not agree with the verb: **Lapset leikkivät pihalla** but **Pihalla leikkii lapsia**. **Suomessa on kaunis luonto** is existential with a nominative subject: a countable whole.',
       },
       {
         heading: 'Negation and questions',

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { persistor, store } from '@/store/store';
 import { Loader } from '@/ui/Loader';
 import { LoaderProvider } from '@/ui/LoaderProvider';
@@ -17,9 +17,11 @@ import { fonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SplashScreen } from './SplashScreen';
 
+const logger = createLogger('start-up');
+
 // Keep the platform's launch screen until the app hides it itself.
 ExpoSplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  logger.warn('start-up: could not keep the launch screen', error),
+  logger.warn('could not keep the launch screen', error),
 );
 
 /** Hides the launch screen, then loads the fonts; a failure skips what follows. */
@@ -28,7 +30,7 @@ export async function startUp(hide: () => Promise<unknown>, loadFonts: () => Pro
     await hide();
     await loadFonts();
   } catch (error) {
-    logger.warn('start-up: failed', error);
+    logger.warn('failed', error);
   }
 }
 

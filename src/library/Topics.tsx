@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { searchItems } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { colors } from '@/ui/palette';
@@ -16,6 +16,8 @@ import { ScrollArrow } from './ScrollArrow';
 import { SearchBar } from './SearchBar';
 import { TopicCard } from './TopicCard';
 import { useScrollArrow } from './useScrollArrow';
+
+const logger = createLogger('topics');
 
 type Props = NativeStackScreenProps<LearnStackParamList, 'Topics'>;
 

@@ -38,13 +38,13 @@ export function sanitizeRestored(
 ): Record<string, unknown> | undefined {
   if (restored === undefined) return undefined;
   if (!isObject(restored)) {
-    warn('persisted state: saved record is not an object, starting fresh');
+    warn('saved record is not an object, starting fresh');
     return undefined;
   }
   const result: Record<string, unknown> = { ...restored };
   for (const [key, [valid, initial]] of Object.entries(checks)) {
     if (key in restored && !valid(restored[key])) {
-      warn(`persisted state: saved slice "${key}" has the wrong shape, using its initial value`);
+      warn(`saved slice "${key}" has the wrong shape, using its initial value`);
       result[key] = initial;
     }
   }

@@ -13,10 +13,12 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 
 import { sanitizeRestored } from './sanitize';
 import { chatsSlice, generalSlice, userSlice } from './slices';
+
+const logger = createLogger('persisted state');
 
 const rootReducer = combineReducers({
   user: userSlice.reducer,
@@ -35,7 +37,7 @@ const persistConfig: PersistConfig<RootState> = {
   timeout: 0,
   getStoredState: (config) =>
     getStoredState(config).catch((error: unknown) => {
-      warn(`persisted state: saved record unreadable, starting fresh (${String(error)})`);
+      warn(`saved record unreadable, starting fresh (${String(error)})`);
       return undefined as never;
     }) as never,
   migrate: (state) =>

@@ -2,6 +2,7 @@ import { startUp } from '@/app/App';
 import { drawerBaseWidth, drawerStyle, getOrientation } from '@/app/navigation/drawerGeometry';
 import { routeAction } from '@/navigation/routes';
 import { vs } from '@/ui/scale';
+import { recordLogs } from '@/test/logs';
 
 describe('drawer geometry', () => {
   it.each([
@@ -21,7 +22,10 @@ describe('drawer geometry', () => {
 });
 
 describe('start-up sequence', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    logs = recordLogs();
+  });
 
   it('loads the fonts after hiding the launch screen', async () => {
     const order: string[] = [];
@@ -40,7 +44,7 @@ describe('start-up sequence', () => {
       undefined,
     );
     expect(loadFonts).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalled();
+    expect(logs.has('failed', 'warn')).toBe(true);
   });
 
   it('a font failure is only a warning', async () => {
@@ -50,7 +54,7 @@ describe('start-up sequence', () => {
         () => Promise.reject(new Error('font')),
       ),
     ).resolves.toBe(undefined);
-    expect(console.warn).toHaveBeenCalled();
+    expect(logs.has('failed', 'warn')).toBe(true);
   });
 });
 

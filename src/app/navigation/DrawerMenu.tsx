@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { navigateTo, navigationRef } from '@/navigation/routes';
 import { handleLogout } from '@/screens/profile/handleLogout';
 import { getEmailIntent } from '@/services/support';
@@ -13,6 +13,8 @@ import { useLoader } from '@/ui/LoaderProvider';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
+
+const logger = createLogger('drawer');
 
 type Props = DrawerContentComponentProps & { flushAppUsage: () => Promise<void> };
 

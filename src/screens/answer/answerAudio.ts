@@ -6,7 +6,9 @@ import {
 } from 'expo-audio';
 
 import { Mutex } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
+
+const logger = createLogger('answer');
 
 // The playback category, once for the app: answers are heard with the ringer switched off too.
 setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>

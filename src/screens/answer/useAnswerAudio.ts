@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { asJson } from '@/services/ai/stream';
 import { showError } from '@/ui/toast';
 
@@ -17,6 +17,8 @@ import {
   type PendingClip,
 } from './answerAudio';
 import { useLatest, useLatestState } from './useLatestState';
+
+const logger = createLogger('answer');
 
 type Options = {
   isMute: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import {
   asJson,
@@ -17,6 +17,8 @@ import { checkNetworkConnection } from '@/ui/utils';
 
 import { voiceOf, type ClipAddresses, type Voice } from './answerAudio';
 import { useLatest, useLatestState } from './useLatestState';
+
+const logger = createLogger('answer');
 
 type Options = {
   sid: string;

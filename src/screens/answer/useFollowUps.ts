@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
 
 import { cleanSentence } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import { asJson, getDiveDeeper } from '@/services/ai';
 import { strings, withDetail } from '@/ui/messages';
 import { showError } from '@/ui/toast';
 
 import { useLatestState } from './useLatestState';
+
+const logger = createLogger('answer');
 
 /** One proposed follow-up question: its position in the reply and its cleaned text. */
 export type FollowUp = { id: number; text: string };

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { generateSID } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { firebase, getFirebaseIdToken } from '@/services/account';
 import { asJson, chatAnswer, type StreamFailure, type StreamHandle } from '@/services/ai';
 import { saveChats } from '@/store/actions';
@@ -40,6 +40,8 @@ import {
 import { ChatInput } from './ChatInput';
 import { ChatViewer } from './ChatViewer';
 import { SuggestionText } from './SuggestionText';
+
+const logger = createLogger('chat');
 
 /**
  * The learner's ID token, or the empty text. A restored question goes out as the screen opens,

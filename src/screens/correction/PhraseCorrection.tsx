@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { generateSID } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import { correctPhrase } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
@@ -30,6 +30,8 @@ import { cleanPhrase } from './cleanPhrase';
 import { PhraseExplanation } from './PhraseExplanation';
 import { PhraseInput } from './PhraseInput';
 import { PhraseOutput } from './PhraseOutput';
+
+const logger = createLogger('correction');
 
 // The catalogue has no key for this fixed text of the screen.
 const REQUEST_FAILED = strings.requestFailed;
@@ -70,7 +72,7 @@ export function PhraseCorrection() {
     const request = ++newest.current;
     const isNewest = () => {
       if (request === newest.current) return true;
-      logger.log('Reply to an earlier phrase dropped');
+      logger.info('Reply to an earlier phrase dropped');
       return false;
     };
     setBusy(true);
@@ -89,7 +91,7 @@ export function PhraseCorrection() {
           setExplanation(result.explanation);
           break;
         case 'empty':
-          logger.log('Response Data: ', result.answer);
+          logger.info('Response Data: ', result.answer);
           break;
         case 'failed':
           showError(result.message || REQUEST_FAILED);

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { checkValidation, forgotPassword, type AuthFailure } from '@/services/account';
 import { FormMessage } from '@/ui/account/FormMessage';
 import { Button } from '@/ui/Button';
@@ -18,6 +18,8 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { checkNetworkConnection } from '@/ui/utils';
+
+const logger = createLogger('login');
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void };
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { navigateTo, resetToWelcome } from '@/navigation/routes';
 import {
   checkValidation,
@@ -42,6 +42,8 @@ import { vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
 
 import { ForgotPassword } from './ForgotPassword';
+
+const logger = createLogger('login');
 
 const appIcon = require('../../../assets/icon.png');
 

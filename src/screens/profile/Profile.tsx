@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/lib';
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { formatAppUsage } from '@/services/usage/formatAppUsage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/types';
@@ -17,6 +17,8 @@ import { hs, vs } from '@/ui/scale';
 import { ChangePassword } from './ChangePassword';
 import { CustomAlert } from './CustomAlert';
 import { onDeleteUser } from './onDeleteUser';
+
+const logger = createLogger('profile');
 
 type Fields = { name: string; joined: string; usage: string };
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { resetToWelcome } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
 import { signOutUser } from '@/services/account';
@@ -10,6 +10,8 @@ import type { AppDispatch } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 import { strings } from '@/ui/messages';
 import { showAlert } from '@/ui/utils';
+
+const logger = createLogger('profile');
 
 type Navigation = NavigationContainerRefWithCurrent<DrawerParamList>;
 

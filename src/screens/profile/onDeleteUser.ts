@@ -1,9 +1,11 @@
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { resetToWelcome } from '@/navigation/routes';
 import { deleteUser, signOutUser } from '@/services/account';
 import { logoutUser } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 import { showError } from '@/ui/toast';
+
+const logger = createLogger('profile');
 
 type Loader = { showLoader: () => void; hideLoader: () => void };
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { navigateTo, resetToWelcome } from '@/navigation/routes';
 import { checkValidation, registerUser, saveDataToFirestore } from '@/services/account';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
@@ -29,6 +29,8 @@ import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
 import { registerFailureMessage } from './registerMessage';
+
+const logger = createLogger('register');
 
 const appIcon = require('../../../assets/icon.png');
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { navigateTo } from '@/navigation/routes';
 import {
   currentFirebaseUser,
@@ -24,6 +24,8 @@ import { showError } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
 import { WelcomeCard } from './WelcomeCard';
+
+const logger = createLogger('welcome');
 
 const cards = [
   {

@@ -1,13 +1,15 @@
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 import { httpsCallable, type HttpsCallableResult } from 'firebase/functions';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { updateUser } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 
 import { firebase } from './firebase';
 import { withoutTokens } from './userRecord';
+
+const logger = createLogger('account');
 
 type StoreLike = Pick<AppStore, 'dispatch'>;
 

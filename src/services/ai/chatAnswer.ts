@@ -1,4 +1,4 @@
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 
 import { serviceUrl } from './client';
 import { chatBody, chatQuery } from './requests';
@@ -10,6 +10,8 @@ import {
   type StreamFailure,
   type StreamHandle,
 } from './stream';
+
+const logger = createLogger('ai');
 
 type ChatOptions = {
   /** The whole conversation as one prompt. */
@@ -38,7 +40,7 @@ export function chatAnswer(options: ChatOptions): StreamHandle | null {
       const event = parseEvent(message.data);
       if (!event) return;
       if (event.end === true) {
-        logger.log('event closed');
+        logger.info('event closed');
         onFinish();
         es.close();
       }
@@ -53,10 +55,10 @@ export function chatAnswer(options: ChatOptions): StreamHandle | null {
       onTyping(false);
       onFinish();
     });
-    es.addEventListener('open', () => logger.log('Connection opened'));
+    es.addEventListener('open', () => logger.info('Connection opened'));
     es.addEventListener('end', () => {
       if (isClosed()) return;
-      logger.log('Connection closed');
+      logger.info('Connection closed');
       onTyping(false);
       es.close();
       onFinish();

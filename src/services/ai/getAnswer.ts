@@ -1,4 +1,4 @@
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 
 import { serviceUrl } from './client';
 import { answerBody, answerQuery } from './requests';
@@ -10,6 +10,8 @@ import {
   type StreamFailure,
   type StreamHandle,
 } from './stream';
+
+const logger = createLogger('ai');
 
 type AnswerOptions = {
   /** The conversation so far, sent as the question. */
@@ -59,10 +61,10 @@ export function getAnswer(options: AnswerOptions): StreamHandle | null {
       onAudioLoading(false);
       onBusy(false);
     });
-    es.addEventListener('open', () => logger.log('Connection opened'));
+    es.addEventListener('open', () => logger.info('Connection opened'));
     es.addEventListener('end', () => {
       if (isClosed()) return;
-      logger.log('Connection closed');
+      logger.info('Connection closed');
       onAudioLoading(false);
       onBusy(false);
       es.close();

@@ -1,7 +1,9 @@
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 
 import { asFailure, post, TIMEOUTS, type AiFailure } from './client';
 import { followUpQuery } from './requests';
+
+const logger = createLogger('ai');
 
 /** The reply to a follow-up request. */
 export type FollowUpReply = {

@@ -4,12 +4,14 @@ import * as MailComposer from 'expo-mail-composer';
 import { Platform } from 'react-native';
 import { captureScreen } from 'react-native-view-shot';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { settings } from '@/lib/settings';
 import { strings } from '@/ui/messages';
 import { showAlert } from '@/ui/utils';
 
 import { closeDrawerOf, mailErrorText, supportMailBody } from './mailBody';
+
+const logger = createLogger('support');
 
 /** Copies the capture into the documents directory, where it outlives the temporary file. */
 async function keepScreenshot(path: string): Promise<{ uri: string; type: string }> {

@@ -1,11 +1,13 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { settings } from '@/lib/settings';
 import { strings } from '@/ui/messages';
 
 import { closeDrawerOf, supportMailBody } from './mailBody';
+
+const logger = createLogger('support');
 
 /**
  * A browser can neither capture the screen nor attach a file, so the support mail opens in the

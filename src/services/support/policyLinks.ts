@@ -1,7 +1,9 @@
 import * as Linking from 'expo-linking';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { settings } from '@/lib/settings';
+
+const logger = createLogger('support');
 
 /** Opens the privacy policy page in the system browser; a failure is not reported. */
 export function openPrivacyPolicy() {

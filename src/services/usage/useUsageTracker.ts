@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { refreshUserRecord } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 
 import { flushAppUsage as flush } from './flushAppUsage';
 import { usageClock } from './usageClock';
+
+const logger = createLogger('usage');
 
 const away = (state: string) => state.includes('inactive') || state.includes('background');
 

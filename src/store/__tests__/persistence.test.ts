@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logoutUser, saveChats, updateProps, updateUser } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { recordLogs } from '@/test/logs';
 
 async function started() {
   const app = createAppStore();
@@ -19,9 +20,15 @@ async function started() {
 
 const saved = async () => JSON.parse((await AsyncStorage.getItem('persist:root')) ?? 'null');
 
+let logs: ReturnType<typeof recordLogs>;
+const warnings = () =>
+  logs.entries
+    .filter((entry) => entry.level === 'warn' && entry.subsystem === 'persisted state')
+    .map((entry) => entry.message);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = recordLogs();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -72,7 +79,7 @@ describe('store persistence', () => {
     const { store } = await started();
     expect(store.getState().chats.chat).toEqual([]);
     expect(store.getState().general).toEqual({ isMute: true, isFemale: false });
-    expect(console.warn).toHaveBeenCalled();
+    expect(warnings()).toEqual([expect.stringContaining('starting fresh')]);
   });
 
   it('a slice of the wrong shape falls back to its initial value, keeping the others', async () => {
@@ -89,8 +96,7 @@ describe('store persistence', () => {
     expect(store.getState().user.user).toEqual({ uid: 'kept' });
     expect(store.getState().chats.chat).toEqual([]);
     expect(store.getState().general).toEqual({ isMute: true, isFemale: false });
-    const warnings = (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
-    expect(warnings.filter((w) => w.startsWith('persisted state'))).toEqual([
+    expect(warnings()).toEqual([
       expect.stringContaining('"chats"'),
       expect.stringContaining('"general"'),
     ]);

@@ -1,8 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { strings } from '@/ui/messages';
 import { showError } from '@/ui/toast';
+
+const logger = createLogger('network');
 
 /**
  * True when the device reports itself connected. Otherwise false, after the network Error toast

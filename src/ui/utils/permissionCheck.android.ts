@@ -1,9 +1,11 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { strings } from '@/ui/messages';
 
 import { micPermissionOptions, type MicPermission } from './micPermissionOptions';
+
+const logger = createLogger('permission');
 
 /** Asks for the record-audio permission when it is not held yet; a failing prompt counts as a refusal. */
 export async function permissionCheck(): Promise<MicPermission | undefined> {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
 import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
@@ -19,6 +19,8 @@ import { micPermissionOptions, permissionCheck, showAlert } from '@/ui/utils';
 
 import { claimRecognizer, releaseRecognizer, type SpeechHandlers } from './speechRecognizer';
 import { startListening } from './startListening';
+
+const logger = createLogger('voice');
 
 /** The handle a host keeps to start listening from its microphone button. */
 export type VoiceInputHandle = { start: () => void };

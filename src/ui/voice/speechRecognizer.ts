@@ -3,7 +3,9 @@ import {
   type ExpoSpeechRecognitionResultEvent,
 } from 'expo-speech-recognition';
 
-import { logger } from '@/lib/logger';
+import { createLogger } from '@/lib/logger';
+
+const logger = createLogger('voice');
 
 /** What one voice control does with the shared recognizer's events. */
 export type SpeechHandlers = {

@@ -15,6 +15,7 @@ import { startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAiService } from '@/test/services';
+import { recordLogs } from '@/test/logs';
 
 import { PhraseCorrection } from '../PhraseCorrection';
 
@@ -50,13 +51,11 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
   jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = recordLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -177,7 +176,12 @@ describe('a reply that works', () => {
     await correct('Minä olen');
     await correct('tyhjä');
 
-    expect(log).toHaveBeenCalledWith('Response Data: ', '{"correction":"","note":"?"}');
+    expect(logs.entries).toContainEqual({
+      level: 'info',
+      subsystem: 'correction',
+      message: 'Response Data: ',
+      details: ['{"correction":"","note":"?"}'],
+    });
     expect(screen.getByText('Minä olen.')).toBeTruthy();
     expect(disabled('Copy corrected phrase')).toBe(false);
     expect(toast).not.toHaveBeenCalled();
@@ -274,7 +278,7 @@ describe('voice', () => {
     await waitFor(() => expect(screen.getByText('Nopea vastaus.')).toBeTruthy());
     await idle();
     releaseSlow();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Reply to an earlier phrase dropped'));
+    await waitFor(() => expect(logs.has('Reply to an earlier phrase dropped', 'info')).toBe(true));
 
     expect(screen.getByText('Nopea vastaus.')).toBeTruthy();
     expect(screen.queryByText('Hidas vastaus.')).toBeNull();

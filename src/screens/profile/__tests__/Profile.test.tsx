@@ -29,6 +29,7 @@ import {
   withAccountBackend,
 } from '@/test/accountScreens';
 import { userOf } from '@/test/services';
+import { recordLogs } from '@/test/logs';
 
 withAccountBackend();
 
@@ -143,13 +144,12 @@ describe("the drawer's Profile item", () => {
   });
 
   it('leaves the loader up when the write fails, until the learner taps it', async () => {
+    const logs = recordLogs();
     await guestLogin();
     // The stored record names an account whose document this device may not write.
     await profileOf({ uid: 'someone-else', isAnonymous: true }, { loaderShown: false });
     await openFromDrawer();
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('Error in flushAppUsage', expect.anything()),
-    );
+    await waitFor(() => expect(logs.has('Error in flushAppUsage', 'warn')).toBe(true));
     expect(loaderShown()).toBe(true);
     fireEvent.press(screen.getByTestId('loader-overlay'));
     expect(loaderShown()).toBe(false);

@@ -6,6 +6,7 @@ import { inMemoryPersistence } from 'firebase/auth';
 
 import { createAppStore } from '@/store/store';
 import { spawnAccountServer, type SpawnedAccountServer, userOf } from '@/test/services';
+import { recordLogs } from '@/test/logs';
 
 import {
   changePassword,
@@ -327,14 +328,12 @@ describe('the user document', () => {
 
 describe('deleteUser', () => {
   it('deletes only the own account', async () => {
+    const logs = recordLogs();
     const other = await emailAccount();
     await signOutUser();
     const { email, password, record } = await emailAccount();
     expect(await deleteUser(other.record.uid)).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
-      'Error calling clearData function:',
-      expect.anything(),
-    );
+    expect(logs.has('Error calling clearData function:', 'error')).toBe(true);
     const result = (await deleteUser(record.uid)) as { data: { authStatus: string } };
     expect(result.data.authStatus.toUpperCase()).toBe('SUCCESS');
     await signOutUser();

@@ -5,6 +5,7 @@ import '@/test/jsdomFetch';
 import Toast from 'react-native-toast-message';
 
 import { journal } from '@/test/journal';
+import { recordLogs } from '@/test/logs';
 import {
   guestToken,
   OFFLINE_NOTICE,
@@ -28,7 +29,7 @@ let account: SpawnedAccountServer;
 let ai: SpawnedAiServer;
 let guest: { idToken: string; uid: string };
 let toast: jest.SpyInstance;
-let logs: jest.SpyInstance[];
+let logs: ReturnType<typeof recordLogs>;
 
 beforeAll(async () => {
   account = await spawnAccountServer();
@@ -47,14 +48,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
-  logs = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
+  logs = recordLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const logged = (phrase: string) =>
-  logs.some((spy) => spy.mock.calls.some((call: unknown[]) => call[0] === phrase));
+const logged = (phrase: string) => logs.has(phrase);
 
 const QUESTION = 'what is the partitive?';
 

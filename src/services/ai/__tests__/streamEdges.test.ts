@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { settings } from '@/lib/settings';
 import { event, openEvents, startCraftedServer, type CraftedServer } from '@/test/craftedServer';
 import { journal } from '@/test/journal';
+import { recordLogs } from '@/test/logs';
 import { useAiService } from '@/test/services';
 
 import { chatAnswer } from '../chatAnswer';
@@ -18,7 +19,7 @@ type Script = (res: import('node:http').ServerResponse) => void;
 const scripts = new Map<string, Script>();
 let server: CraftedServer;
 let toast: jest.SpyInstance;
-let logs: jest.SpyInstance[];
+let logs: ReturnType<typeof recordLogs>;
 
 beforeAll(async () => {
   server = await startCraftedServer((request, res) => {
@@ -31,14 +32,11 @@ afterAll(() => server.stop());
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
-  logs = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
+  logs = recordLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const logged = (phrase: string) =>
-  logs.some((spy) => spy.mock.calls.some((call: unknown[]) => call[0] === phrase));
+const logged = (phrase: string) => logs.has(phrase);
 
 /** The failure that a journal recorded under "error". */
 const failureIn = (j: ReturnType<typeof journal>) =>

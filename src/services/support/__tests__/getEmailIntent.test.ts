@@ -6,6 +6,7 @@ import { captureScreen } from 'react-native-view-shot';
 import { settings } from '@/lib/settings';
 import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
 import { getEmailIntent as getWebEmailIntent } from '@/services/support/getEmailIntent.web';
+import { recordLogs } from '@/test/logs';
 
 // The native edge: screen capture, files, the mail composer and the app's own details.
 jest.mock('react-native-view-shot', () => ({ captureScreen: jest.fn() }));
@@ -125,12 +126,18 @@ describe('getEmailIntent on a phone', () => {
       'Error in copying the screenshot',
     ],
   ])('prepares no mail and shows nothing when %s fails', async (_case, fail, logged) => {
+    const logs = recordLogs();
     fail();
     getEmailIntent(undefined);
     await mailed();
     expect(MailComposer.composeAsync).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(logged, expect.any(Error));
+    expect(logs.entries).toContainEqual({
+      level: 'error',
+      subsystem: 'support',
+      message: logged,
+      details: [expect.any(Error)],
+    });
   });
 });
 
@@ -159,10 +166,11 @@ describe('the policy links', () => {
     ['privacy policy', openPrivacyPolicy, settings.privacyUrl],
     ['terms and conditions', openTermsAndConditions, settings.termsUrl],
   ])('open the %s page, and a failure to open is only logged', async (_case, open, url) => {
+    const logs = recordLogs();
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     open();
     await settled();
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(console.warn).toHaveBeenCalled();
+    expect(logs.has('policy link:', 'warn')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
 import { micPermissionOptions, permissionCheck } from '@/ui/utils';
+import { recordLogs } from '@/test/logs';
 
 import { permissionCheck as androidCheck } from '../permissionCheck.android';
 
@@ -41,10 +42,10 @@ describe('permissionCheck', () => {
   });
 
   it('turns a failing prompt into DENY and warns', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     await expect(androidCheck()).resolves.toBe(micPermissionOptions.DENY);
-    expect(warn).toHaveBeenCalled();
+    expect(logs.has('Error in permissionCheck:', 'warn')).toBe(true);
   });
 });

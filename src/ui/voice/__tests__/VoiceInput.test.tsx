@@ -8,6 +8,7 @@ import { Alert, Linking, PermissionsAndroid, Pressable, Text, View } from 'react
 
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
+import { recordLogs } from '@/test/logs';
 
 // Android's permission check, with the platform prompt as the edge that the tests answer.
 jest.mock('@/ui/utils/permissionCheck', () =>
@@ -168,6 +169,7 @@ describe('VoiceInput in one host', () => {
         }),
     ],
   ])('keeps the overlay hidden, without a message, when %s', async (_label, arrange) => {
+    const logs = recordLogs();
     const error = jest.spyOn(console, 'error');
     const alert = jest.spyOn(Alert, 'alert');
     arrange();
@@ -177,17 +179,23 @@ describe('VoiceInput in one host', () => {
     expect(overlayText()).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+    expect(logs.entries.filter((entry) => entry.level === 'error')).toEqual([]);
   });
 
   it('logs a failing start and shows nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = recordLogs();
     recognizer.start.mockImplementationOnce(() => {
       throw new Error('busy');
     });
     renderHost();
     await tapMic();
     expect(overlayText()).toBeNull();
-    expect(error).toHaveBeenCalledWith('on Speak error! ', expect.any(Error));
+    expect(logs.entries).toContainEqual({
+      level: 'error',
+      subsystem: 'voice',
+      message: 'on Speak error! ',
+      details: [expect.any(Error)],
+    });
   });
 
   it('tears the recognizer down and stops listening when the host goes away', async () => {

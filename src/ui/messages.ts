@@ -74,6 +74,8 @@ const catalogue = {
   signup: 'Sign up',
   alreadyAccount: 'Already have an account?',
   'invalid-credential': 'Oops! That email or password doesn’t match. Please try again.',
+  'too-many-requests':
+    'Too many attempts for now. Please wait a few minutes and try again, or reset your password.',
   weakPassError: 'Registration failed due to weak password.',
   alreayUsedEmail: 'Email is already in use.',
   badEmail: 'The email address is badly formatted.',

@@ -150,6 +150,18 @@ describe('e-mail accounts', () => {
     );
   });
 
+  it('raises auth/too-many-requests once an account is guessed at, with the catalogue text', async () => {
+    const { email } = await emailAccount();
+    // Ten wrong guesses at once: the backend counts them before it checks any.
+    const guesses = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => raised(loginUser(email, `guess-${i}`))),
+    );
+    expect(new Set(guesses.map((g) => g.code))).toEqual(new Set(['auth/invalid-credential']));
+    const locked = await raised(loginUser(email, 'secret1'));
+    expect(locked.code).toBe('auth/too-many-requests');
+    expect(getErrorFromTranslations(locked.code)).toBe(strings['too-many-requests']);
+  });
+
   it.each([
     [
       'a taken e-mail',

@@ -57,6 +57,10 @@ describe('checkValidation', () => {
 describe('getErrorFromTranslations', () => {
   it.each([
     ['auth/invalid-credential', 'Oops! That email or password doesn’t match. Please try again.'],
+    [
+      'auth/too-many-requests',
+      'Too many attempts for now. Please wait a few minutes and try again, or reset your password.',
+    ],
     ['auth/-', 'Sorry, this app is not available in your country.'],
     ['auth/email', 'Email'],
     ['auth/auth/email', 'Email'],

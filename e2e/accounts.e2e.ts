@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { readOutbox } from '../server/test-support/account';
 import { getStarted, openApp, shot, type App } from './support/browser';
 import { accountUrl, E2E } from './support/ports';
-import { e2eDir } from './support/services';
+import { e2eDir, startService, stopService } from './support/services';
 
 const accountData = join(e2eDir, 'data', 'account');
 
@@ -78,6 +78,40 @@ async function openProfile(page: Page, name: string) {
 const settled = (page: Page) => page.waitForTimeout(600);
 
 const welcomeShown = (page: Page) => page.getByRole('button', { name: 'Get Started' }).waitFor();
+
+/** Restarts the account backend with its clock this far ahead, so that every sign-in looks old. */
+async function ageSignIns(minutes: number) {
+  await stopService('account');
+  await startService('account', { TAVRILO_CLOCK_OFFSET_MS: String(minutes * 60_000) });
+}
+
+/** Whether the backend finds the browser's session too old for a password change. */
+async function sessionTooOld(page: Page): Promise<boolean> {
+  const idToken = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith('firebase:authUser:'));
+    return key ? JSON.parse(localStorage.getItem(key)!).stsTokenManager.accessToken : '';
+  });
+  const res = await fetch(
+    `${accountUrl}/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken, password: 'not-this-one' }),
+    },
+  );
+  const reply = (await res.json()) as { error?: { message?: string } };
+  return reply.error?.message === 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN';
+}
+
+/** On the Profile: deletes the account once the countdown has run out. */
+async function deleteOnProfile(page: Page) {
+  await page.getByRole('button', { name: 'Delete My Account' }).click();
+  const armed = page.getByRole('button', { name: 'Delete', exact: true });
+  await armed.waitFor({ timeout: 8_000 });
+  await armed.click();
+  await welcomeShown(page);
+  await storedUntil(page, (user) => user === undefined);
+}
 
 describe('accounts in a browser', () => {
   let app: App;
@@ -219,5 +253,56 @@ describe('accounts in a browser', () => {
     await expect(passwordWorks(email, 'third-secret')).resolves.toBe(true);
     await expect(passwordWorks(email, 'second-secret')).resolves.toBe(false);
     expect(app.consoleErrors).toEqual([]);
+  });
+  it('after a sign-in older than five minutes, changes the password and deletes the account, guest or e-mail', async () => {
+    app = await openApp();
+    const { page } = app;
+    page.on('dialog', (dialog) => dialog.accept());
+    const email = `aged${Date.now()}@example.com`;
+    try {
+      await welcomeShown(page);
+      await getStarted(page);
+      const guest = await storedUntil(page, (user) => !!user?.uid);
+      await ageSignIns(6);
+      await expect(sessionTooOld(page)).resolves.toBe(true);
+      await openMenu(page);
+      await openProfile(page, 'Guest');
+      await deleteOnProfile(page);
+      expect(backendHolds(guest!.uid)).toBe(false);
+
+      await getStarted(page);
+      await storedUntil(page, (user) => !!user?.uid && user.isAnonymous === true);
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Log in' }).click();
+      await page.getByRole('link', { name: 'Register' }).click();
+      await field(page, 'Email').fill(email);
+      await field(page, 'Password').fill('first-secret');
+      await page.getByRole('button', { name: 'Sign up' }).click();
+      await welcomeShown(page);
+      const registered = await storedUntil(page, (user) => user?.email === email);
+      await ageSignIns(12);
+      await expect(sessionTooOld(page)).resolves.toBe(true);
+
+      // The section confirms the current password first, which makes the sign-in recent.
+      await getStarted(page);
+      await openMenu(page);
+      await openProfile(page, email);
+      await page.getByRole('button', { name: 'Change password' }).click();
+      await field(page, 'Current password').fill('first-secret');
+      await field(page, 'New password').fill('second-secret');
+      await field(page, 'Please confirm the new password').fill('second-secret');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Password updated successfully').waitFor();
+      await expect(passwordWorks(email, 'second-secret')).resolves.toBe(true);
+
+      await ageSignIns(24);
+      await expect(sessionTooOld(page)).resolves.toBe(true);
+      await deleteOnProfile(page);
+      expect(backendHolds(registered!.uid)).toBe(false);
+      expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await stopService('account');
+      await startService('account');
+    }
   });
 });

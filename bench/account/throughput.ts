@@ -1,21 +1,29 @@
 // The local account backend under 50 concurrent clients: e-mail sign-ins and document merges per
 // second with their p99 latency, against a bare Node HTTP server answering the same requests
 // with a fixed reply (the floor of the HTTP stack and the load generator) in the same run.
+// Then one real user's sign-in p99 while 50 connections from another loopback address guess
+// another account's password, beside the same user's p99 undisturbed.
 import { createServer, request, Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { spawnAccountServer } from '../../server/test-support/account';
-import { ms, report } from '../report';
+import { ms, report, times } from '../report';
 
 const CLIENTS = 50;
 const PER_CLIENT = 40;
+const REAL_SIGN_INS = 60;
+const GUESSERS = 50;
+// The guessing client's own loopback address, so that the limits see two machines.
+const GUESSER_ADDRESS = '127.0.0.2';
 const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
+const SIGN_IN = 'identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k';
 
 function post(
   base: string,
   path: string,
   body: unknown,
   token?: string,
+  from?: string,
 ): Promise<{ status: number; json: unknown }> {
   const url = new URL(path, base);
   const data = JSON.stringify(body);
@@ -24,7 +32,7 @@ function post(
       url,
       {
         method: 'POST',
-        agent,
+        ...(from ? { agent: false, localAddress: from } : { agent }),
         headers: {
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(data),
@@ -90,7 +98,7 @@ async function main() {
   const floorBase = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
 
   const signIn = (b: string) => (client: number) =>
-    post(b, 'identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k', {
+    post(b, SIGN_IN, {
       email: users[client].email,
       password: 'secret-password',
       returnSecureToken: true,
@@ -122,6 +130,48 @@ async function main() {
   const floor = await load(bare);
   const signIns = await load(signIn(base));
   const merges = await load(merge(base));
+  const real = users[0];
+  const victim = users[1];
+  const realSignIn = async () => {
+    const t = performance.now();
+    const { status } = await post(base, SIGN_IN, {
+      email: real.email,
+      password: 'secret-password',
+      returnSecureToken: true,
+    });
+    if (status !== 200) throw new Error(`the real user's sign-in answered ${status}`);
+    return performance.now() - t;
+  };
+  const p99Of = async () => {
+    const latencies: number[] = [];
+    for (let i = 0; i < REAL_SIGN_INS; i++) latencies.push(await realSignIn());
+    latencies.sort((a, b) => a - b);
+    return latencies[Math.floor(latencies.length * 0.99)];
+  };
+  const undisturbed = await p99Of();
+  let flooding = true;
+  const outcomes = { refused: 0, checked: 0 };
+  const floodStart = performance.now();
+  const guessers = Array.from({ length: GUESSERS }, async (_, g) => {
+    for (let i = 0; flooding; i++) {
+      const { json } = await post(
+        base,
+        SIGN_IN,
+        { email: victim.email, password: `guess-${g}-${i}`, returnSecureToken: true },
+        undefined,
+        GUESSER_ADDRESS,
+      );
+      const code = String((json as { error?: { message?: string } }).error?.message ?? '');
+      if (code.startsWith('TOO_MANY_ATTEMPTS_TRY_LATER')) outcomes.refused++;
+      else outcomes.checked++;
+    }
+  });
+  const flooded = await p99Of();
+  flooding = false;
+  await Promise.all(guessers);
+  const floodSeconds = (performance.now() - floodStart) / 1000;
+  const guessesPerSecond = (outcomes.refused + outcomes.checked) / floodSeconds;
+
   floorServer.close();
   await backend.stop();
   agent.destroy();
@@ -136,9 +186,13 @@ async function main() {
   for (const [label, r] of rows) {
     console.log(`  ${label}: ${r.perSecond.toFixed(0)}/s, p99 ${ms(r.p99)}`);
   }
-  report(
-    'account',
-    rows.map(([label, r]) => ({
+  console.log(
+    `  real user's sign-in p99: ${ms(undisturbed)} alone, ${ms(flooded)} beside ${GUESSERS} guessing connections ` +
+      `(${guessesPerSecond.toFixed(0)} guesses/s, ${outcomes.checked} checked, ${outcomes.refused} refused)`,
+  );
+  const ratio = flooded / undisturbed;
+  report('account', [
+    ...rows.map(([label, r]) => ({
       bench: 'account backend, 50 clients',
       measure: `${label} per second (p99 ${ms(r.p99)})`,
       value: `${r.perSecond.toFixed(0)}/s`,
@@ -147,7 +201,16 @@ async function main() {
       target: '—',
       met: null,
     })),
-  );
+    {
+      bench: `account backend, guessing flood (${GUESSERS} connections)`,
+      measure: `a real user's sign-in p99 (${guessesPerSecond.toFixed(0)} guesses/s: ${outcomes.checked} checked, ${outcomes.refused} refused)`,
+      value: ms(flooded),
+      baseline: `undisturbed p99 ${ms(undisturbed)}`,
+      ratio: times(ratio),
+      target: '≤ 2× undisturbed',
+      met: ratio <= 2,
+    },
+  ]);
 }
 
 main().catch((error) => {

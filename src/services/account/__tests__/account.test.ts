@@ -7,6 +7,7 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { createAppStore } from '@/store/store';
 import { spawnAccountServer, type SpawnedAccountServer, userOf } from '@/test/services';
 import { recordLogs } from '@/test/logs';
+import { strings } from '@/ui/messages';
 
 import {
   changePassword,
@@ -150,16 +151,20 @@ describe('e-mail accounts', () => {
     );
   });
 
-  it('raises auth/too-many-requests once an account is guessed at, with the catalogue text', async () => {
+  it('fails with auth/too-many-requests once an account is guessed at, with the catalogue text', async () => {
     const { email } = await emailAccount();
     // Ten wrong guesses at once: the backend counts them before it checks any.
     const guesses = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => raised(loginUser(email, `guess-${i}`))),
+      Array.from({ length: 10 }, (_, i) => loginUser(email, `guess-${i}`)),
     );
-    expect(new Set(guesses.map((g) => g.code))).toEqual(new Set(['auth/invalid-credential']));
-    const locked = await raised(loginUser(email, 'secret1'));
-    expect(locked.code).toBe('auth/too-many-requests');
-    expect(getErrorFromTranslations(locked.code)).toBe(strings['too-many-requests']);
+    expect(new Set(guesses.map((g) => (g.ok ? 'ok' : g.code)))).toEqual(
+      new Set(['auth/invalid-credential']),
+    );
+    const locked = await loginUser(email, 'secret1');
+    expect(locked).toMatchObject({ ok: false, code: 'auth/too-many-requests' });
+    expect(getErrorFromTranslations(locked.ok ? '' : locked.code)).toBe(
+      strings['too-many-requests'],
+    );
   });
 
   it.each([

@@ -932,7 +932,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Singular, plural and pronoun forms',
         body: 'Singular: weak vowel stem + **-ssa/-ssä**: **katu**, **kadussa**; **Lahti**, **Lahdessa**; **huone**, **huoneessa**. Plural: plural stem + **-ssa/-ssä**: **taloissa**, **kaupungeissa**. Pronouns: **tässä**, **tuossa**, **siinä**, **missä**. "At home" is **kotona**, not a form of **koti** in -ssa.',
       },
       {
@@ -987,7 +987,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
         body: 'Finnish often shows where a thing comes from where English says where it is: **Löysin avaimet laukusta** "I found the keys in the bag", **Etsin kirjaa hyllystä**, **Katsoin ikkunasta** "I looked out of the window", **Kuulin sen radiosta**, **Luin sen lehdestä**. Buying is from a shop: **Ostin leipää kaupasta**. "From home" is **kotoa**, not a form of **koti** in -sta.',
       },
       {
-        heading: 'Forms',
+        heading: 'Singular, plural and pronoun forms',
         body: 'Singular: weak vowel stem + **-sta/-stä**: **kadusta**, **kylästä**, **Helsingistä**. Plural: **taloista**, **kaupungeista**. Pronouns: **tästä**, **siitä**, **mistä**, **kenestä**. With a possessive suffix: **talostani**, **mielestäni** "in my opinion".',
       },
     ],
@@ -1092,7 +1092,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Singular, plural, pronoun and spoken forms',
         body: 'Singular: weak vowel stem + **-lla/-llä**: **katu**, **kadulla**; **pöytä**, **pöydällä**. Plural: **kaduilla**, **pöydillä**. Pronouns: **minulla**, **sinulla**, **hänellä**, **meillä**, **teillä**, **heillä**, **kenellä**; in speech **mulla**, **sulla**.',
       },
       {
@@ -1143,7 +1143,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Singular, plural, pronoun and spoken forms',
         body: 'Singular: **kadulta**, **pöydältä**, **äidiltä**. Plural: **kaduilta**, **pöydiltä**. Pronouns: **minulta**, **sinulta**, **häneltä**, **meiltä**, **teiltä**, **heiltä**, **keneltä**; in speech **multa**, **sulta**.',
       },
       {
@@ -1194,7 +1194,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Singular, plural, pronoun and spoken forms',
         body: 'Singular: **kadulle**, **pöydälle**, **äidille**. Plural: **kaduille**, **pöydille**. Pronouns: **minulle**, **sinulle**, **hänelle**, **meille**, **teille**, **heille**, **kenelle**; in speech **mulle**, **sulle**. **Tule meille!** means "Come to our place".',
       },
       {
@@ -1293,7 +1293,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Forms: stem, plural and pronouns',
         body: 'The essive does not close the syllable, so it takes the strong grade: **katu**, **katuna**; **käsi**, **kätenä**; **vesi**, **vetenä**. Plural: **lapsina**, **ystävinä**: **Erosimme ystävinä** "We parted as friends". Pronouns: **tänä**, **sinä**, **minä**: **sinä päivänä** "on that day", where **sinä** is the essive of **se**.',
       },
       {
@@ -1338,7 +1338,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     sections: [
       {
-        heading: 'Forms',
+        heading: 'Forms: stem, plural, suffixes and speech',
         body: 'The translative closes the syllable, so it takes the weak grade: **katu**, **kaduksi**; **käsi**, **kädeksi**; **vesi**, **vedeksi**. Plural: **taloiksi**, **euroiksi**. With a possessive suffix: **ilokseni**, **tiedoksesi**, **huvikseen**. In speech the ending is often **-ks**: "suomeks".',
       },
       {

@@ -592,7 +592,7 @@ export const topicsA: TopicSource[] = [
     key: 'accusative',
     title: 'Accusative Case: Total Objects in Commands, Passives and Necessity',
     description:
-      'Accusative Case: Total Objects in Commands, Passives and Necessity shows the forms of the total object and why it has no ending in commands, passives and necessity sentences.',
+      'Accusative Case: Total Objects in Commands, Passives and Necessity shows the forms of the total object and why a singular noun object has no ending in commands, passives and necessity sentences.',
     questions: [
       'What is a total object, and when is the object in the accusative?',
       "Why does the accusative singular look like the genitive, as in 'Ostin auton'?",

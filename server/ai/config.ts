@@ -20,6 +20,10 @@ export type AiSettings = {
   jwksUrl: string;
   /** TAVRILO_FIREBASE_PROJECT_ID: the token audience, and the issuer's suffix. */
   projectId: string;
+  /** TAVRILO_VOIKKO_LIBRARY: the libvoikko file the offline tutor loads; empty = libvoikko.so.1. */
+  voikkoLibrary: string;
+  /** TAVRILO_VOIKKO_PATH: a directory with Voikko's Finnish dictionary; empty = the system's. */
+  voikkoPath: string;
   /** TAVRILO_PUBLIC_URL: base address for clip links; empty = taken from the request's Host. */
   publicUrl: string;
 };
@@ -76,5 +80,7 @@ export function readSettings(env: Env = process.env): AiSettings {
     jwksUrl: env.TAVRILO_JWKS_URL?.trim() || DEFAULT_JWKS_URL,
     projectId: env.TAVRILO_FIREBASE_PROJECT_ID?.trim() || 'demo-tavrilo',
     publicUrl: baseUrl(env.TAVRILO_PUBLIC_URL, 'TAVRILO_PUBLIC_URL'),
+    voikkoLibrary: env.TAVRILO_VOIKKO_LIBRARY?.trim() ?? '',
+    voikkoPath: env.TAVRILO_VOIKKO_PATH?.trim() ?? '',
   };
 }

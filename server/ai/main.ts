@@ -18,6 +18,7 @@ async function main() {
       ? { baseUrl: settings.llmBaseUrl, apiKey: settings.llmApiKey, model: settings.llmModel }
       : undefined,
     offlinePaceMs: settings.offlinePaceMs,
+    voikko: { library: settings.voikkoLibrary, path: settings.voikkoPath },
   });
   const provider = settings.llmBaseUrl
     ? `model ${settings.llmModel} at ${settings.llmBaseUrl}`

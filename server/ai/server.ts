@@ -34,6 +34,8 @@ export type AiServerOptions = {
   /** An OpenAI-compatible endpoint; without it the offline provider answers. */
   llm?: { baseUrl: string; apiKey: string; model: string };
   offlinePaceMs?: number;
+  /** Where the offline tutor looks for libvoikko and its dictionary (default: the system's). */
+  voikko?: { library?: string; path?: string };
   /** Log one line per request (off in tests that spawn many). */
   quiet?: boolean;
 };
@@ -77,7 +79,11 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   const services: Services = {
     provider: opts.llm?.baseUrl
       ? createOpenAiProvider(opts.llm)
-      : createOfflineProvider({ paceMs: opts.offlinePaceMs ?? 60 }),
+      : createOfflineProvider({
+          paceMs: opts.offlinePaceMs ?? 60,
+          voikkoLibrary: opts.voikko?.library,
+          voikkoPath: opts.voikko?.path,
+        }),
     speech,
     links: createClipLinks(loadClipSecret(opts.dataDir)),
     memory: createAnswerMemory(),

@@ -92,9 +92,12 @@ it('streams a spoken answer to the web origin through the preflight, ending with
     prompt: 'In Finnish grammar, what is **talossa**?',
   });
   expect(seen.map((s) => s.kind)).not.toContain('error');
-  expect(seen.slice(-2)).toEqual([{ kind: 'message', data: { end: true } }, { kind: 'end' }]);
+  expect(seen.slice(-2)).toEqual([
+    { kind: 'message', data: { end: true, message: expect.stringContaining('offline') } },
+    { kind: 'end' },
+  ]);
   const text = seen.map((s) => (s.data?.response as string) ?? '').join('');
-  expect(text).toMatch(/^# Offline answer/);
+  expect(text).toMatch(/^# .*Inessive/);
   expect(seen.filter((s) => s.data?.audio)).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { numberedTopics } from '../../../content/library';
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { readMp3FrameHeader } from '../tts/mp3';
 import { spawnAiServer, type SpawnedAiServer } from '../../test-support/ai';
@@ -16,6 +17,8 @@ import { postStream, textOf, type SseEvent } from '../../test-support/sseClient'
 import { claimsOf, forgeToken, guestToken, kidOf } from '../../test-support/tokens';
 
 jest.setTimeout(60_000);
+
+const libraryQuestions = new Set(numberedTopics.flatMap((t) => t.questions));
 
 let account: SpawnedAccountServer;
 let ai: SpawnedAiServer;
@@ -42,7 +45,9 @@ const question = { prompt: 'In Finnish grammar, how is **talossa** formed?' };
 function expectFinishedStream(events: SseEvent[]) {
   const last = events.length - 1;
   expect(events[last]).toEqual({ event: 'end', data: {} });
-  expect(events[last - 1]).toEqual({ data: { end: true } });
+  expect(events[last - 1]).toEqual({
+    data: { end: true, message: expect.stringContaining('TAVRILO_LLM_BASE_URL') },
+  });
   expect(events.slice(0, last).every((e) => e.event === undefined)).toBe(true);
   expect(events.slice(0, last - 1).some((e) => (e.data as { end?: boolean }).end)).toBe(false);
 }
@@ -59,10 +64,13 @@ describe('answer and chat streams', () => {
     const pieces = result.events.filter((e) => (e.data as { response?: string }).response);
     expect(pieces.length).toBeGreaterThan(3);
     const text = textOf(result.events);
-    expect(text).toMatch(/^# /);
+    // "talossa" is an inessive: the answer stands under that topic's title and ends with its source.
+    const title = numberedTopics.find((t) => t.key === 'inessive')!.title;
+    expect(text.startsWith(`# ${title}\n`)).toBe(true);
     expect(text).toContain('**');
-    expect(text).toContain('how is **talossa** formed?');
-    expect(text).toContain('TAVRILO_LLM_BASE_URL');
+    expect(text.trimEnd().endsWith(`This answer comes from Tavrilo's notes on ${title}.`)).toBe(
+      true,
+    );
     expect(audioOf(result.events)).toEqual([]);
   });
 
@@ -73,7 +81,9 @@ describe('answer and chat streams', () => {
     });
     expect(result.status).toBe(200);
     expectFinishedStream(result.events);
-    expect(textOf(result.events)).toContain('What does minulla mean?');
+    const reply = textOf(result.events);
+    expect(reply).not.toContain('What does minulla mean?');
+    expect(reply).toContain('You could ask next:');
     expect(audioOf(result.events)).toEqual([]);
   });
 
@@ -173,7 +183,8 @@ describe('one-reply operations', () => {
     const { questions } = reply.json.data;
     expect(questions).toHaveLength(n);
     expect(new Set(questions).size).toBe(n);
-    for (const q of questions) expect(q).toContain('What is the partitive case');
+    for (const q of questions) expect(libraryQuestions.has(q)).toBe(true);
+    expect(questions).not.toContain('What is the partitive case?');
   });
 
   it('gives a correction whose response holds the correction and an explanation', async () => {
@@ -184,8 +195,10 @@ describe('one-reply operations', () => {
     expect(reply.status).toBe(200);
     expect(reply.json.success).toBe(true);
     const inner = JSON.parse(reply.json.data.response);
-    expect(inner.correction).toBe('Minä olen "kotona"\nnyt');
-    expect(inner.explanation).toContain('offline');
+    expect(inner.correction).toBe('Minä olen "kotona" nyt.');
+    expect(inner.explanation).toContain('Terminating punctuation');
+    expect(inner.explanation).toContain('kotona: koti, essive singular');
+    expect(reply.json.message).toContain('offline');
   });
 });
 

@@ -1,5 +1,6 @@
 import { redactTarget } from '../log';
-import { latestPart, pieces } from '../providers/offline';
+import { newestQuestion, paragraphs } from '../offline/text';
+import { pieces } from '../providers/offline';
 import { extractJsonObject, parseCorrection, parseQuestions } from '../providers/openai';
 import { escapeSsml, looksFinnish, speechSegments } from '../tts/text';
 
@@ -94,10 +95,16 @@ describe('offline provider text', () => {
 
   it.each([
     ['In Finnish grammar, what is the partitive?', 'what is the partitive?'],
-    ['Question one\n\nAnswer one\n\nThe latest question\n\n', 'The latest question'],
-    ['Hello\nHi\nNewest message', 'Newest message'],
-  ])('takes the newest part of %j', (prompt, expected) => {
-    expect(latestPart(prompt)).toBe(expected);
+    [
+      'In Finnish grammar, Question one\n\nAnswer one\nwith two lines\n\nThe latest question\n\n',
+      'The latest question',
+    ],
+  ])('takes the newest question of the answer prompt %j', (prompt, expected) => {
+    expect(newestQuestion(prompt)).toBe(expected);
+  });
+
+  it('reads a chat conversation one message per line, oldest first', () => {
+    expect(paragraphs('Hello\nHi  \n\nNewest message')).toEqual(['Hello', 'Hi', 'Newest message']);
   });
 });
 

@@ -125,6 +125,8 @@ describe('readSettings', () => {
       jwksUrl: 'http://localhost:9099/.well-known/jwks.json',
       projectId: 'demo-tavrilo',
       publicUrl: '',
+      voikkoLibrary: '',
+      voikkoPath: '',
     });
   });
 

@@ -90,7 +90,8 @@ export function describeReading(reading: WordAnalysis): string {
   const mood = reading.CLASS === 'kieltosana' ? undefined : MOODS[reading.MOOD ?? ''];
   if (mood) {
     const tense = TENSES[reading.TENSE ?? ''];
-    const timed = tense && (mood === 'indicative' || mood === 'conditional' || mood === 'potential');
+    const timed =
+      tense && (mood === 'indicative' || mood === 'conditional' || mood === 'potential');
     parts.push(timed ? `${tense} ${mood}` : mood);
   }
   if (reading.COMPARISON === 'comparative' || reading.COMPARISON === 'superlative') {

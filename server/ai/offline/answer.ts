@@ -1,5 +1,13 @@
 import type { Knowledge, Topic } from './knowledge';
-import { closingLine, exampleLine, mistakeLine, noNoteLines, noteLines, seeAlsoLines, body } from './render';
+import {
+  closingLine,
+  exampleLine,
+  mistakeLine,
+  noNoteLines,
+  noteLines,
+  seeAlsoLines,
+  body,
+} from './render';
 import type { TopicMatch, TopicSearch } from './search';
 import { newestQuestion, sentences } from './text';
 
@@ -49,7 +57,9 @@ function unmatched(match: TopicMatch): string[] {
     '',
   ];
   if (match.closest.length === 0) {
-    lines.push('- (none came near: try naming the grammar point, for example "partitive" or "past tense")');
+    lines.push(
+      '- (none came near: try naming the grammar point, for example "partitive" or "past tense")',
+    );
   }
   lines.push(...match.closest.map((t) => `- **${t.title}**`), '');
   lines.push(
@@ -58,12 +68,21 @@ function unmatched(match: TopicMatch): string[] {
   return lines;
 }
 
-function courseLines(knowledge: Knowledge, topic: Topic, kind: CourseKind, what: string, order: number[]): string[] {
+function courseLines(
+  knowledge: Knowledge,
+  topic: Topic,
+  kind: CourseKind,
+  what: string,
+  order: number[],
+): string[] {
   const note = topic.note;
   if (!note) return noNoteLines(topic);
   switch (kind) {
     case 'concepts': {
-      const concepts = [...note.points, ...note.sections.map((s) => `${s.heading}: ${sentences(s.body, 1)}`)].slice(0, 10);
+      const concepts = [
+        ...note.points,
+        ...note.sections.map((s) => `${s.heading}: ${sentences(s.body, 1)}`),
+      ].slice(0, 10);
       return [
         `The concepts to master in ${topic.title}, from the rule points of the note${concepts.length < 10 ? ` (the note has ${concepts.length})` : ''}:`,
         '',

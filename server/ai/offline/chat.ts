@@ -5,10 +5,13 @@ import type { TopicSearch } from './search';
 import { paragraphs, questionKey, sentences, words } from './text';
 import type { Voikko } from './voikko';
 
-const GREETING = /^(hi|hello|hey|moi|moikka|hei|terve|heippa|good (morning|afternoon|evening)|huomenta|päivää)\b[\s!.,]*$/i;
+const GREETING =
+  /^(hi|hello|hey|moi|moikka|hei|terve|heippa|good (morning|afternoon|evening)|huomenta|päivää)\b[\s!.,]*$/i;
 const THANKS = /^(thanks?( you)?|thank you( very much)?|kiitos|kiitti|kiitoksia)\b.*$/i;
-const ABILITIES = /\b(what can you do|who are you|what are you|help me|how does this work|what do you know)\b/i;
-const MORE = /^(tell me more|more|provide examples|give( me)? (more )?examples|explain in simpler terms|simpler|again|continue|go on)[\s!.?]*$/i;
+const ABILITIES =
+  /\b(what can you do|who are you|what are you|help me|how does this work|what do you know)\b/i;
+const MORE =
+  /^(tell me more|more|provide examples|give( me)? (more )?examples|explain in simpler terms|simpler|again|continue|go on)[\s!.?]*$/i;
 
 const CAPABILITIES =
   'I work offline from Tavrilo\'s own grammar notes: ask me about a grammar point ("When do I use the partitive?"), ' +
@@ -24,7 +27,12 @@ function looksFinnish(voikko: Voikko | null, text: string): boolean {
   return known.length / list.length >= 0.75 && (/[äö]/i.test(text) || list.length >= 2);
 }
 
-function topicReply(knowledge: Knowledge, topic: Topic, message: string, simpler: boolean): string[] {
+function topicReply(
+  knowledge: Knowledge,
+  topic: Topic,
+  message: string,
+  simpler: boolean,
+): string[] {
   const note = topic.note;
   const lines: string[] = [];
   if (note) {
@@ -32,7 +40,9 @@ function topicReply(knowledge: Knowledge, topic: Topic, message: string, simpler
     if (!simpler && note.points[0]) lines.push('', note.points[0]);
     lines.push('', 'For example:', ...note.examples.slice(0, 2).map(exampleLine));
   } else {
-    lines.push(`**${topic.title}**: Tavrilo has no note on this topic yet, but the library has questions on it.`);
+    lines.push(
+      `**${topic.title}**: Tavrilo has no note on this topic yet, but the library has questions on it.`,
+    );
   }
   const asked = new Set([questionKey(message)]);
   const next = topic.questions.filter((q) => !asked.has(questionKey(q))).slice(0, 3);
@@ -80,7 +90,10 @@ export function composeChat(
   }
   if (finnish && voikko) {
     if (lines.length > 0) lines.push('');
-    lines.push('Your message word by word:', ...analysisLines(voikko, message).map((l) => `- ${l}`));
+    lines.push(
+      'Your message word by word:',
+      ...analysisLines(voikko, message).map((l) => `- ${l}`),
+    );
   }
   return lines.join('\n');
 }

@@ -79,7 +79,12 @@ function spellingEdits(voikko: Voikko, text: string): { edits: Edit[]; unknown: 
 function ruleEdits(voikko: Voikko, text: string): Edit[] {
   const tokens = tokenize(voikko, text);
   return RULES.flatMap((rule) => rule(voikko, tokens))
-    .map((f) => ({ start: f.start, end: f.end, to: f.to, change: { from: f.from, to: f.to, why: f.why } }))
+    .map((f) => ({
+      start: f.start,
+      end: f.end,
+      to: f.to,
+      change: { from: f.from, to: f.to, why: f.why },
+    }))
     .sort((a, b) => a.start - b.start);
 }
 
@@ -104,7 +109,12 @@ function grammarEdits(voikko: Voikko, text: string): Edit[] {
       });
     } else {
       // Reported without a proposal: the explanation lists it, the text stays.
-      edits.push({ start: g.start, end: g.start + g.length, to: from, change: { from, to: from, why: `Voikko's grammar check: ${description}` } });
+      edits.push({
+        start: g.start,
+        end: g.start + g.length,
+        to: from,
+        change: { from, to: from, why: `Voikko's grammar check: ${description}` },
+      });
     }
   }
   return edits;

@@ -22,10 +22,7 @@ export type Knowledge = {
 };
 
 /** The library and the notes as the offline tutor reads them. */
-export function loadKnowledge(
-  sources = numberedTopics,
-  written: GrammarNote[] = notes,
-): Knowledge {
+export function loadKnowledge(sources = numberedTopics, written: GrammarNote[] = notes): Knowledge {
   const noteOf = new Map(written.map((note) => [note.key, note]));
   const topics: Topic[] = sources.map((s) => ({
     id: s.id,

@@ -24,13 +24,15 @@ export function seeAlsoLines(knowledge: Knowledge, note: GrammarNote): string[] 
 
 /** A field of a note as lines of the app's markup (a field holds no headings of its own). */
 export function body(text: string): string[] {
-  return text
-    .split('\n')
-    .map((line) => line.replace(/^#+\s*/, '').trimEnd());
+  return text.split('\n').map((line) => line.replace(/^#+\s*/, '').trimEnd());
 }
 
 /** The whole note in the app's markup, its sections in the given order. */
-export function noteLines(knowledge: Knowledge, note: GrammarNote, sectionOrder: number[]): string[] {
+export function noteLines(
+  knowledge: Knowledge,
+  note: GrammarNote,
+  sectionOrder: number[],
+): string[] {
   const lines = [...body(note.rule), ''];
   lines.push('## Key points', ...note.points.map((p) => `- ${p}`), '');
   for (const i of sectionOrder) {
@@ -50,7 +52,7 @@ export function noteLines(knowledge: Knowledge, note: GrammarNote, sectionOrder:
 /** What a topic without a note can still offer: the questions learners ask about it. */
 export function noNoteLines(topic: Topic): string[] {
   return [
-    `Tavrilo has no grammar note on ${topic.title} yet, so this answer can only point the way.`,
+    `Tavrilo has no grammar note on **${topic.title}** yet, so this answer can only point the way.`,
     '',
     '## Questions learners ask about it',
     ...topic.questions.slice(0, 6).map((q) => `- ${q}`),

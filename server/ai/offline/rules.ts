@@ -9,7 +9,12 @@ export type RuleFinding = { start: number; end: number; from: string; to: string
 export function tokenize(voikko: Voikko, text: string): Token[] {
   const out: Token[] = [];
   for (const m of text.matchAll(/[\p{L}\p{N}]+(?:[-:][\p{L}\p{N}]+)*/gu)) {
-    out.push({ word: m[0], start: m.index!, end: m.index! + m[0].length, readings: voikko.analyze(m[0]) });
+    out.push({
+      word: m[0],
+      start: m.index!,
+      end: m.index! + m[0].length,
+      readings: voikko.analyze(m[0]),
+    });
   }
   return out;
 }
@@ -23,8 +28,23 @@ export function sameCase(model: string, word: string): string {
 
 // Cardinal numerals of two or more end in one of these (kaksi, kolmetoista, kaksikymmentä, sata …).
 const CARDINAL_ENDINGS = [
-  'kaksi', 'kolme', 'neljä', 'viisi', 'kuusi', 'seitsemän', 'kahdeksan', 'yhdeksän', 'kymmenen',
-  'toista', 'kymmentä', 'sata', 'sataa', 'tuhat', 'tuhatta', 'miljoona', 'miljoonaa',
+  'kaksi',
+  'kolme',
+  'neljä',
+  'viisi',
+  'kuusi',
+  'seitsemän',
+  'kahdeksan',
+  'yhdeksän',
+  'kymmenen',
+  'toista',
+  'kymmentä',
+  'sata',
+  'sataa',
+  'tuhat',
+  'tuhatta',
+  'miljoona',
+  'miljoonaa',
 ];
 
 function isNumeralTwoOrMore(token: Token): boolean {
@@ -66,8 +86,14 @@ function partitiveCandidates(base: string): string[] {
 }
 
 /** A form of `base` in the given case and number that Voikko accepts, or undefined. */
-export function inflect(voikko: Voikko, base: string, sijamuoto: string, number: string): string | undefined {
-  const candidates = sijamuoto === 'osanto' && number === 'singular' ? partitiveCandidates(base) : [];
+export function inflect(
+  voikko: Voikko,
+  base: string,
+  sijamuoto: string,
+  number: string,
+): string | undefined {
+  const candidates =
+    sijamuoto === 'osanto' && number === 'singular' ? partitiveCandidates(base) : [];
   return candidates.find(
     (form) =>
       voikko.spell(form) &&
@@ -75,7 +101,9 @@ export function inflect(voikko: Voikko, base: string, sijamuoto: string, number:
         .analyze(form)
         .some(
           (r) =>
-            lower(r.BASEFORM ?? '') === lower(base) && r.SIJAMUOTO === sijamuoto && r.NUMBER === number,
+            lower(r.BASEFORM ?? '') === lower(base) &&
+            r.SIJAMUOTO === sijamuoto &&
+            r.NUMBER === number,
         ),
   );
 }
@@ -178,14 +206,14 @@ export function agreementRule(voikko: Voikko, tokens: Token[]): RuleFinding[] {
     const verb = tokens[i + 1];
     const verbs = verb.readings.filter((r) => r.CLASS === 'teonsana' || r.CLASS === 'kieltosana');
     if (verbs.length === 0 || verbs.length !== verb.readings.length) continue;
-    const agrees = verbs.some(
-      (r) => r.PERSON === subject.person && r.NUMBER === subject.number,
-    );
+    const agrees = verbs.some((r) => r.PERSON === subject.person && r.NUMBER === subject.number);
     if (agrees) continue;
     const needed = PERSON_NAME(subject);
     const negative = verbs.find((r) => r.CLASS === 'kieltosana');
     const infinitive = verbs.find((r) => r.MOOD === 'A-infinitive');
-    const present = verbs.find((r) => r.MOOD === 'indicative' && r.TENSE === 'present_simple' && r.PERSON);
+    const present = verbs.find(
+      (r) => r.MOOD === 'indicative' && r.TENSE === 'present_simple' && r.PERSON,
+    );
     let to: string | undefined;
     let why: string;
     if (negative) {

@@ -83,7 +83,13 @@ export type TopicSearch = {
 /** Builds the index over titles, questions and notes. */
 export function createTopicSearch(knowledge: Knowledge, voikko: Voikko | null): TopicSearch {
   const processTerm = termProcessor(voikko);
-  const index = new MiniSearch<{ id: string; title: string; key: string; questions: string; note: string }>({
+  const index = new MiniSearch<{
+    id: string;
+    title: string;
+    key: string;
+    questions: string;
+    note: string;
+  }>({
     fields: FIELDS,
     tokenize: (text) => words(text),
     processTerm,
@@ -104,7 +110,11 @@ export function createTopicSearch(knowledge: Knowledge, voikko: Voikko | null): 
   });
   sections.addAll(
     knowledge.topics.flatMap((t) =>
-      (t.note?.sections ?? []).map((s, i) => ({ id: `${t.key}#${i}`, heading: s.heading, body: s.body })),
+      (t.note?.sections ?? []).map((s, i) => ({
+        id: `${t.key}#${i}`,
+        heading: s.heading,
+        body: s.body,
+      })),
     ),
   );
 
@@ -118,7 +128,14 @@ export function createTopicSearch(knowledge: Knowledge, voikko: Voikko | null): 
   return {
     match(text) {
       const exact = knowledge.byQuestion.get(questionKey(text));
-      if (exact) return { topic: exact, how: 'question', confident: true, closest: [exact], score: Infinity };
+      if (exact)
+        return {
+          topic: exact,
+          how: 'question',
+          confident: true,
+          closest: [exact],
+          score: Infinity,
+        };
       const titled = knowledge.titledIn(text);
       const results = index.search(text, options);
       const closest = results.slice(0, 3).map((r) => knowledge.byKey.get(r.id as string)!);
@@ -145,7 +162,11 @@ export function createTopicSearch(knowledge: Knowledge, voikko: Voikko | null): 
       const count = topic.note?.sections.length ?? 0;
       const prefix = `${topic.key}#`;
       const fitting = sections
-        .search(text, { ...options, boost: { heading: 3, body: 1 }, filter: (r) => (r.id as string).startsWith(prefix) })
+        .search(text, {
+          ...options,
+          boost: { heading: 3, body: 1 },
+          filter: (r) => (r.id as string).startsWith(prefix),
+        })
         .map((r) => Number((r.id as string).slice(prefix.length)));
       const order = [...new Set(fitting)];
       for (let i = 0; i < count; i++) if (!order.includes(i)) order.push(i);

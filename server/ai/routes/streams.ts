@@ -92,7 +92,9 @@ async function finish(
     if (key)
       await peer.send({ audio: `${services.publicBase(ctx.req)}${services.links.path(key)}` });
   }
-  await peer.send({ end: true });
+  // The offline provider's notice rides on the final event, as on the one-reply operations.
+  const notice = services.provider.notice;
+  await peer.send(notice ? { end: true, message: notice } : { end: true });
   await peer.send({}, 'end');
   peer.close();
 }

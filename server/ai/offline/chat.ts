@@ -1,7 +1,7 @@
 import { analysisLines } from './analysis';
 import type { Knowledge, Topic } from './knowledge';
 import { exampleLine } from './render';
-import type { TopicSearch } from './search';
+import { CONFIDENT_SCORE, type TopicSearch } from './search';
 import { paragraphs, questionKey, sentences, words } from './text';
 import type { Voikko } from './voikko';
 
@@ -47,7 +47,7 @@ function topicReply(
   const asked = new Set([questionKey(message)]);
   const next = topic.questions.filter((q) => !asked.has(questionKey(q))).slice(0, 3);
   lines.push('', 'You could ask next:', ...next.map((q) => `- ${q}`));
-  lines.push('', `(From Tavrilo's notes on ${topic.title}.)`);
+  lines.push('', `(From Tavrilo's ${note ? 'notes' : 'library'} on ${topic.title}.)`);
   return lines;
 }
 
@@ -77,8 +77,10 @@ export function composeChat(
       }
     }
   }
+  // A sentence in Finnish is mostly there to be analysed: only a strong match adds a topic.
+  const strong = !finnish || match.how !== 'search' || match.score >= 3 * CONFIDENT_SCORE;
   const lines: string[] = [];
-  if (match.topic && match.confident) {
+  if (match.topic && match.confident && strong) {
     lines.push(...topicReply(knowledge, match.topic, message, /simpl/i.test(message)));
   } else if (!finnish) {
     lines.push(

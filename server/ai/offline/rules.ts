@@ -60,11 +60,14 @@ function isNumeralTwoOrMore(token: Token): boolean {
 }
 
 const NOMINAL = new Set(['nimisana', 'laatusana', 'nimisana_laatusana']);
+const NAMES = new Set(['etunimi', 'sukunimi', 'paikannimi', 'nimi']);
 
 /** The nominative plural reading of a noun or adjective, when that is the only way to read it. */
 function nominativePlural(token: Token): WordAnalysis | undefined {
-  const nominal = token.readings.filter((r) => NOMINAL.has(r.CLASS ?? ''));
-  if (nominal.length === 0 || nominal.length !== token.readings.length) return undefined;
+  // Rare proper names ("Autto" for "autot") do not make a common noun ambiguous.
+  const common = token.readings.filter((r) => !NAMES.has(r.CLASS ?? ''));
+  const nominal = common.filter((r) => NOMINAL.has(r.CLASS ?? ''));
+  if (nominal.length === 0 || nominal.length !== common.length) return undefined;
   if (!nominal.every((r) => r.SIJAMUOTO === 'nimento' && r.NUMBER === 'plural')) return undefined;
   return nominal[0];
 }
@@ -205,8 +208,11 @@ export function agreementRule(voikko: Voikko, tokens: Token[]): RuleFinding[] {
     if (!subject) continue;
     const verb = tokens[i + 1];
     const verbs = verb.readings.filter((r) => r.CLASS === 'teonsana' || r.CLASS === 'kieltosana');
-    if (verbs.length === 0 || verbs.length !== verb.readings.length) continue;
-    const agrees = verbs.some((r) => r.PERSON === subject.person && r.NUMBER === subject.number);
+    if (verbs.length === 0) continue;
+    // An imperative does not take a subject pronoun, so its person settles nothing here.
+    const agrees = verbs.some(
+      (r) => r.MOOD !== 'imperative' && r.PERSON === subject.person && r.NUMBER === subject.number,
+    );
     if (agrees) continue;
     const needed = PERSON_NAME(subject);
     const negative = verbs.find((r) => r.CLASS === 'kieltosana');

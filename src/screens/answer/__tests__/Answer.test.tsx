@@ -10,6 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryPersistence } from 'firebase/auth';
 import { Text } from 'react-native';
 
+import { numberedTopics } from '../../../../content/library';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import type { UserRecord } from '@/store/types';
 import { MockAudioPlayer } from '@/test/mocks/expoAudio';
@@ -34,7 +35,11 @@ let ai: SpawnedAiServer;
 let learner: UserRecord;
 
 const TITLE = 'Milloin käytetään partitiivia?';
-const LAST_LINE = 'Pick a follow-up question or ask another one.';
+// The offline tutor answers this question from the partitive topic and closes with its source.
+const TOPIC = numberedTopics.find((t) => t.key === 'partitive')!.title;
+const LAST_LINE = `This answer comes from Tavrilo's notes on ${TOPIC}.`;
+// Follow-ups are library questions.
+const FOLLOW_UP = /\?$/;
 
 beforeAll(async () => {
   account = await spawnAccountServer();
@@ -155,8 +160,7 @@ describe('the answer', () => {
 
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByRole('header', { name: TITLE })).toBeTruthy();
-    expect(screen.getByText('Offline answer')).toBeTruthy();
-    expect(screen.getByText('Rule:')).toBeTruthy();
+    expect(screen.getAllByText(TOPIC).length).toBeGreaterThan(0);
     const [request] = answerRequests();
     expect(answerRequests()).toHaveLength(1);
     expect(request.url).not.toContain('&audio=true');
@@ -301,7 +305,7 @@ describe('the answer', () => {
     expect(answerRequests()).toHaveLength(1);
 
     press('DIVE DEEPER');
-    const row = (await screen.findAllByRole('button', { name: /^Can you/ }, { timeout: 15000 }))[0];
+    const row = (await screen.findAllByRole('button', { name: FOLLOW_UP }, { timeout: 15000 }))[0];
     fireEvent.press(row);
     await waitFor(() => expect(answerRequests()).toHaveLength(2));
     expect(answerRequests()[1].url).not.toContain('&audio=true');
@@ -323,15 +327,17 @@ describe('Dive Deeper', () => {
     });
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     expect(followUpRequests()).toHaveLength(1);
-    const rows = await screen.findAllByRole('button', { name: /“/ }, { timeout: 15000 });
+    const rows = await screen.findAllByRole('button', { name: FOLLOW_UP }, { timeout: 15000 });
     expect(rows).toHaveLength(10);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByText('DIVE DEEPER:')).toBeTruthy();
 
     press('Close');
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: /“/ })).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('button', { name: FOLLOW_UP })).toHaveLength(0),
+    );
     press('DIVE DEEPER');
-    expect(await screen.findAllByRole('button', { name: /“/ })).toHaveLength(10);
+    expect(await screen.findAllByRole('button', { name: FOLLOW_UP })).toHaveLength(10);
 
     expect(followUpRequests()).toHaveLength(1);
     const query = new URL(followUpRequests()[0].url).searchParams;
@@ -346,7 +352,7 @@ describe('Dive Deeper', () => {
     await openAnswer();
     await answered();
     press('DIVE DEEPER');
-    const rows = await screen.findAllByRole('button', { name: /“/ }, { timeout: 15000 });
+    const rows = await screen.findAllByRole('button', { name: FOLLOW_UP }, { timeout: 15000 });
     const chosen = rows[2].props.accessibilityLabel as string;
 
     fireEvent.press(rows[2]);
@@ -356,20 +362,19 @@ describe('Dive Deeper', () => {
 
     const [first, next] = answerRequests();
     const prompt = promptOf(next);
-    expect(prompt.startsWith(`In Finnish grammar, ${TITLE}\n\n Offline answer\n`)).toBe(true);
+    expect(prompt.startsWith(`In Finnish grammar, ${TITLE}\n\n ${TOPIC}\n`)).toBe(true);
     expect(prompt.endsWith(`${LAST_LINE}\n\n${chosen}\n\n`)).toBe(true);
     expect(prompt).not.toMatch(/[#*]/);
-    expect(prompt).toContain('\nRule: how Finnish grammar');
     expect(new URL(next.url).searchParams.get('sID')).toBe(
       new URL(first.url).searchParams.get('sID'),
     );
 
     await answered();
-    // The heading, and the new answer that takes up the chosen question.
-    expect(screen.getAllByText(chosen)).toHaveLength(2);
+    // The chosen question is the heading, above a new answer from the same topic.
+    expect(screen.getByRole('header', { name: chosen })).toBeTruthy();
     // The panel asks anew for the new context.
     press('DIVE DEEPER');
-    await screen.findAllByRole('button', { name: /“/ }, { timeout: 15000 });
+    await screen.findAllByRole('button', { name: FOLLOW_UP }, { timeout: 15000 });
     expect(followUpRequests()).toHaveLength(2);
     expect(JSON.parse(followUpRequests()[1].body).prompt).toBe(prompt.slice(20));
   });

@@ -13,6 +13,7 @@ import { inMemoryPersistence } from 'firebase/auth';
 import { Alert, Dimensions, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { numberedTopics } from '../../../../content/library';
 import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { ChatMessage, UserRecord } from '@/store/types';
@@ -28,6 +29,9 @@ import {
 } from '@/test/services';
 
 import { ChatScreen } from '../ChatScreen';
+
+/** The offline tutor names the topic it answers from in bold. */
+const titleOf = (key: string) => numberedTopics.find((t) => t.key === key)!.title;
 
 jest.setTimeout(30000);
 
@@ -174,7 +178,7 @@ describe('a conversation', () => {
     watch.stop();
     const [reply, question] = history(store);
     expect(question).toEqual(learner('Mikä on partitiivi?'));
-    expect(reply.message).toContain('You wrote: **Mikä on partitiivi?**');
+    expect(reply.message).toContain(`**${titleOf('partitive')}**`);
     // Streamed in several chunks, each one growing the same entry.
     expect(watch.seen.length).toBeGreaterThan(2);
     watch.seen.slice(1).forEach((text, i) => expect(text.startsWith(watch.seen[i])).toBe(true));
@@ -195,7 +199,7 @@ describe('a conversation', () => {
     typeText('Entä essiivi?');
     await press('Send');
     await replied(store, 2);
-    expect(history(store)[0].message).toContain('You wrote: **Entä essiivi?**');
+    expect(history(store)[0].message).toContain(`**${titleOf('essive')}**`);
     expect(history(store).slice(1)).toEqual([learner('Entä essiivi?'), ...saved]);
   });
 
@@ -204,7 +208,7 @@ describe('a conversation', () => {
     renderChat(store);
 
     await replied(store, 2);
-    expect(history(store)[0].message).toContain('You wrote: **Mikä on inessiivi?**');
+    expect(history(store)[0].message).toContain(`**${titleOf('inessive')}**`);
     expect(history(store).slice(1)).toEqual([learner('Mikä on inessiivi?'), assistant('Moi!')]);
 
     // The next start restores the answered conversation and asks nothing again.
@@ -313,7 +317,7 @@ describe('clearing', () => {
     await press('Send');
     await replied(store);
     expect(history(store)).toHaveLength(2);
-    expect(history(store)[0].message).toContain('You wrote: **Entä ablatiivi?**');
+    expect(history(store)[0].message).toContain(`**${titleOf('ablative')}**`);
     expect(history(store)[0].message).not.toContain('adessiivi');
   });
 });
@@ -334,7 +338,7 @@ describe('chunks of two replies never meet', () => {
     await replied(store, 2);
     const [second, question, first] = history(store);
     expect(question).toEqual(learner('Entä illatiivi?'));
-    expect(second.message).toContain('You wrote: **Entä illatiivi?**');
+    expect(second.message).toContain(`**${titleOf('illative')}**`);
     expect(second.message).not.toContain('elatiivi');
     expect(first.sender).toBe(false);
     expect(first.message).not.toContain('illatiivi');

@@ -13,7 +13,6 @@ import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import type { UserRecord } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
-  OFFLINE_NOTICE,
   spawnAccountServer,
   spawnAiServer,
   useAiService,
@@ -82,11 +81,14 @@ it('corrects a typed phrase, shows the correction and explanation, copies both a
   expect(disabled('Correct my phrase')).toBe(false);
   await press('Correct my phrase');
 
-  // The offline provider gives the phrase back as its correction: the cleaned phrase arrived.
-  await waitFor(() => expect(screen.getByText('Minä olla "kotona"ja hän on ystävä')).toBeTruthy(), {
-    timeout: 10000,
-  });
-  expect(screen.getByText(OFFLINE_NOTICE, { exact: false })).toBeTruthy();
+  // The cleaned phrase arrived (its lines run together) and came back corrected.
+  await waitFor(
+    () => expect(screen.getByText('Minä olen "kotona"ja hän on ystävä.')).toBeTruthy(),
+    {
+      timeout: 10000,
+    },
+  );
+  expect(screen.getByText('"olla" → "olen"', { exact: false })).toBeTruthy();
   expect(screen.getByText('Explanation:', { exact: false })).toBeTruthy();
   expect(screen.queryByLabelText('Correcting')).toBeNull();
   expect(field().props.value).toBe('');
@@ -94,9 +96,9 @@ it('corrects a typed phrase, shows the correction and explanation, copies both a
   expect(disabled('Correct my phrase')).toBe(true);
 
   await press('Copy corrected phrase');
-  expect(setString).toHaveBeenLastCalledWith('Minä olla "kotona"ja hän on ystävä');
+  expect(setString).toHaveBeenLastCalledWith('Minä olen "kotona"ja hän on ystävä.');
   await act(async () => fireEvent(screen.getByLabelText('Explanation'), 'longPress'));
-  expect(setString.mock.lastCall?.[0]).toContain(OFFLINE_NOTICE);
+  expect(setString.mock.lastCall?.[0]).toContain('kotona: koti, essive singular');
   expect(toast.mock.calls.map((call) => call[0].text1)).toEqual([
     'Text copied to the clipboard!',
     'Text copied to the clipboard!',

@@ -4,6 +4,7 @@ import '@/test/jsdomFetch';
 
 import Toast from 'react-native-toast-message';
 
+import { numberedTopics } from '../../../../content/library';
 import { journal } from '@/test/journal';
 import { recordLogs } from '@/test/logs';
 import {
@@ -85,12 +86,12 @@ describe('answer stream', () => {
     });
 
     expect(events.length).toBeGreaterThan(3);
-    expect(text.startsWith(`# Offline answer\n${OFFLINE_NOTICE}\n## Your question\n`)).toBe(true);
-    expect(text).toContain('what is the partitive?');
-    expect(text.endsWith('#### Next:\nPick a follow-up question or ask another one.')).toBe(true);
+    const title = numberedTopics.find((t) => t.key === 'partitive')!.title;
+    expect(text.startsWith(`# ${title}\n`)).toBe(true);
+    expect(text.endsWith(`This answer comes from Tavrilo's notes on ${title}.`)).toBe(true);
     expect(events.at(-1)?.end).toBe(true);
     expect(j.entries[0]).toEqual(['busy', true]);
-    expect(j.entries.at(-1)).toEqual(['answer', { end: true }]);
+    expect(j.entries.at(-1)).toEqual(['answer', { end: true, message: OFFLINE_NOTICE }]);
     expect(toast).not.toHaveBeenCalled();
     expect(logged('Connection opened')).toBe(true);
   });
@@ -147,10 +148,7 @@ describe('chat stream', () => {
     const texts = j.entries.filter(([name]) => name === 'text').map(([, piece]) => piece);
 
     expect(j.entries[0]).toEqual(['typing', true]);
-    expect(texts.join('')).toBe(
-      `${OFFLINE_NOTICE}\nYou wrote: **Moi**\n` +
-        'With a model connected, the assistant answers your questions about Finnish grammar here.',
-    );
+    expect(texts.join('')).toMatch(/^Hello! I work offline from Tavrilo's own grammar notes/);
     expect(texts.length).toBeGreaterThan(1);
     expect(j.entries.at(-1)).toEqual(['finish']);
     expect(logged('event closed')).toBe(true);
@@ -176,7 +174,7 @@ describe('one-reply requests', () => {
 
     expect(result).toEqual({
       kind: 'corrected',
-      correction: phrase,
+      correction: 'Minä "olen" opiskelija ja hän on ystävä, hyvää yötä.',
       explanation: expect.any(String),
     });
   });

@@ -3,7 +3,7 @@ SHELL := /bin/bash
 STAMP := node_modules/.install-stamp
 FN_STAMP := functions/node_modules/.install-stamp
 
-.PHONY: start test bench deps browser
+.PHONY: start test bench deps browser voikko
 
 $(STAMP): package-lock.json
 	npm ci
@@ -25,15 +25,28 @@ browser:
 	  fi; \
 	fi
 
-start: deps
+# Debian's Finnish checker for the offline tutor (libvoikko1, voikko-fi) and the English word list
+# the content spelling test tells glosses apart with (wamerican): installed only when missing and root.
+VOIKKO_PACKAGES := libvoikko1 voikko-fi wamerican
+voikko:
+	@missing=$$(for p in $(VOIKKO_PACKAGES); do dpkg-query -W -f='$${Status}' $$p 2>/dev/null | grep -q 'ok installed' || echo $$p; done); \
+	if [ -n "$$missing" ]; then \
+	  if [ "$$(id -u)" = "0" ]; then \
+	    apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y $$missing; \
+	  else \
+	    echo "Missing Debian packages: $$missing (apt-get install $$missing); the offline tutor checks no phrases without them"; \
+	  fi; \
+	fi
+
+start: deps voikko
 	bash scripts/start.sh
 
-test: deps $(FN_STAMP) browser
+test: deps $(FN_STAMP) browser voikko
 	npm run typecheck
 	npm run lint
 	npx jest --selectProjects app server
 	npm --prefix functions test
 	npx jest --selectProjects e2e --runInBand
 
-bench: deps browser
+bench: deps browser voikko
 	npm run bench

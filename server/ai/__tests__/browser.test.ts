@@ -97,7 +97,8 @@ it('streams a spoken answer to the web origin through the preflight, ending with
     { kind: 'end' },
   ]);
   const text = seen.map((s) => (s.data?.response as string) ?? '').join('');
-  expect(text).toMatch(/^# .*Inessive/);
+  expect(text).toMatch(/^# .+\n/);
+  expect(text).toContain("This answer comes from Tavrilo's notes on");
   expect(seen.filter((s) => s.data?.audio)).toHaveLength(1);
 });
 

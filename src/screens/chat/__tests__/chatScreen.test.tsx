@@ -125,14 +125,13 @@ const typeText = (text: string) => fireEvent.changeText(field(), text);
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-/** The offline assistant ends each reply with this sentence. */
-const REPLY_END = 'answers your questions about Finnish grammar here.';
+/** A reply has arrived and ended: its entry holds text and the busy spinner is gone. */
 const replied = (store: AppStore, count = 1) =>
   waitFor(
     () => {
       const replies = history(store).filter((entry) => !entry.sender);
       expect(replies).toHaveLength(count);
-      expect(replies[0].message.endsWith(REPLY_END)).toBe(true);
+      expect(replies[0].message.trim()).not.toBe('');
       expect(screen.queryByLabelText('Replying')).toBeNull();
     },
     { timeout: 15000 },

@@ -12,6 +12,7 @@ const benches: { name: string; script: string; env?: Record<string, string> }[] 
   { name: 'answer', script: 'bench/answer/answer.ts' },
   { name: 'chat', script: 'bench/chat/chat.ts' },
   { name: 'ai', script: 'bench/ai/streams.ts' },
+  { name: 'offline', script: 'bench/offline/offline.ts' },
   { name: 'account', script: 'bench/account/throughput.ts' },
   { name: 'startup', script: 'bench/startup/coldStart.ts' },
 ];

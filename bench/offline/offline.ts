@@ -126,7 +126,10 @@ async function main() {
     const match = search.match(q);
     localTop1.push(match.confident ? match.topic?.key : undefined);
     if (match.closest.some((t) => keys.includes(t.key))) tutorTop3++;
-    const found = plain.search(q).slice(0, 3).map((r) => r.id as string);
+    const found = plain
+      .search(q)
+      .slice(0, 3)
+      .map((r) => r.id as string);
     if (keys.includes(found[0])) plainTop1++;
     if (found.some((k) => keys.includes(k))) plainTop3++;
   }

@@ -10,6 +10,7 @@ const GREETING =
 const THANKS = /^(thanks?( you)?|thank you( very much)?|kiitos|kiitti|kiitoksia)\b.*$/i;
 const ABILITIES =
   /\b(what can you do|who are you|what are you|help me|how does this work|what do you know)\b/i;
+const SIGN_OFF = "(From Tavrilo's offline tutor.)";
 const MORE =
   /^(tell me more|more|provide examples|give( me)? (more )?examples|explain in simpler terms|simpler|again|continue|go on)[\s!.?]*$/i;
 
@@ -47,7 +48,6 @@ function topicReply(
   const asked = new Set([questionKey(message)]);
   const next = topic.questions.filter((q) => !asked.has(questionKey(q))).slice(0, 3);
   lines.push('', 'You could ask next:', ...next.map((q) => `- ${q}`));
-  lines.push('', `(From Tavrilo's ${note ? 'notes' : 'library'} on ${topic.title}.)`);
   return lines;
 }
 
@@ -60,9 +60,9 @@ export function composeChat(
 ): string {
   const all = paragraphs(prompt);
   const message = all[all.length - 1] ?? '';
-  if (GREETING.test(message)) return `Hello! ${CAPABILITIES}`;
-  if (THANKS.test(message)) return `You're welcome! ${CAPABILITIES}`;
-  if (ABILITIES.test(message)) return CAPABILITIES;
+  if (GREETING.test(message)) return `Hello! ${CAPABILITIES}\n\n${SIGN_OFF}`;
+  if (THANKS.test(message)) return `You're welcome! ${CAPABILITIES}\n\n${SIGN_OFF}`;
+  if (ABILITIES.test(message)) return `${CAPABILITIES}\n\n${SIGN_OFF}`;
 
   const finnish = looksFinnish(voikko, message);
   let match = search.match(message);
@@ -80,8 +80,9 @@ export function composeChat(
   // A sentence in Finnish is mostly there to be analysed: only a strong match adds a topic.
   const strong = !finnish || match.how !== 'search' || match.score >= 3 * CONFIDENT_SCORE;
   const lines: string[] = [];
-  if (match.topic && match.confident && strong) {
-    lines.push(...topicReply(knowledge, match.topic, message, /simpl/i.test(message)));
+  const shown = match.topic && match.confident && strong ? match.topic : undefined;
+  if (shown) {
+    lines.push(...topicReply(knowledge, shown, message, /simpl/i.test(message)));
   } else if (!finnish) {
     lines.push(
       "I could not match that to one of Tavrilo's grammar topics. The closest ones are:",

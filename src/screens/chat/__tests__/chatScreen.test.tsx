@@ -125,13 +125,14 @@ const typeText = (text: string) => fireEvent.changeText(field(), text);
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-/** A reply has arrived and ended: its entry holds text and the busy spinner is gone. */
+/** The offline assistant ends each reply by naming its source. */
+const REPLY_END = /\(From Tavrilo's [^\n]+\.\)$/;
 const replied = (store: AppStore, count = 1) =>
   waitFor(
     () => {
       const replies = history(store).filter((entry) => !entry.sender);
       expect(replies).toHaveLength(count);
-      expect(replies[0].message.trim()).not.toBe('');
+      expect(replies[0].message).toMatch(REPLY_END);
       expect(screen.queryByLabelText('Replying')).toBeNull();
     },
     { timeout: 15000 },

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { numberedTopics } from '../content/library';
+import { noteByKey } from '../content/notes';
 import { library } from '../src/library/KesmoraMenu';
 
 import { getStarted, openApp, shot, type App } from './support/browser';
@@ -7,7 +9,9 @@ import { aiUrl } from './support/ports';
 
 const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
 const question = topic.examples.example[1]._;
-const LAST_LINE = 'Pick a follow-up question or ask another one.';
+// The offline tutor answers from this topic's note and closes by naming it.
+const note = noteByKey.get(numberedTopics.find((t) => t.title === topic.example)!.key)!;
+const LAST_LINE = `This answer comes from Tavrilo's notes on ${topic.example}.`;
 const OVERLAY = 'Busy, tap to stop';
 
 // Remembers every media element the page plays; expo-audio's elements are never in the document.
@@ -26,10 +30,13 @@ type Frame = { overlay: boolean; first: boolean; last: boolean };
 /** Samples, on every frame, whether the overlay covers the screen and how far the answer is. */
 function recordFrames(page: Page) {
   return page.evaluate(
-    ([overlayLabel, lastLine]) => {
+    ([overlayLabel, lastLine, title]) => {
       const frames: Frame[] = [];
       Object.assign(window, { __frames: frames });
       const text = () => document.body.innerText;
+      // The title also stands on the screens below; the answer's heading adds one more.
+      const titles = () => text().split(title).length;
+      const before = titles();
       const sample = () => {
         const layer = document.querySelector(`[aria-label="${overlayLabel}"]`);
         // Sliding out counts as leaving; the modal slides out on its own easing curve.
@@ -45,14 +52,14 @@ function recordFrames(page: Page) {
         const shown = text();
         frames.push({
           overlay,
-          first: shown.includes('Offline answer'),
+          first: titles() > before,
           last: shown.includes(lastLine),
         });
         if (!frames[frames.length - 1].last) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     },
-    [OVERLAY, LAST_LINE] as const,
+    [OVERLAY, LAST_LINE, topic.example] as const,
   );
 }
 
@@ -88,16 +95,23 @@ describe('the Answer screen in a browser', () => {
     expect(left).toBeGreaterThanOrEqual(first);
     expect(frames[left].last).toBe(false);
 
-    const looks = await page.evaluate(() => {
-      const find = (text: string) =>
-        [...document.querySelectorAll('div, span')].find((el) => el.textContent === text)!;
-      const style = (text: string) => getComputedStyle(find(text));
-      return {
-        heading: style('Offline answer').fontSize,
-        bold: style('Rule:').fontFamily,
-        plain: style(' how Finnish grammar handles this, explained in English.').fontFamily,
-      };
-    });
+    const example = note.examples[0];
+    const looks = await page.evaluate(
+      ([title, bold, plain]) => {
+        // The last match: the screens below in the stack come first in the page.
+        const find = (text: string) =>
+          [...document.querySelectorAll('div, span')]
+            .filter((el) => el.textContent === text)
+            .at(-1)!;
+        const style = (text: string) => getComputedStyle(find(text));
+        return {
+          heading: style(title).fontSize,
+          bold: style(bold).fontFamily,
+          plain: style(plain).fontFamily,
+        };
+      },
+      [topic.example, example.fi, ` (${example.en})`] as const,
+    );
     expect(looks).toEqual({
       heading: '21px',
       bold: expect.stringContaining('Bold'),
@@ -153,7 +167,8 @@ describe('the Answer screen in a browser', () => {
 
     // Dive Deeper: ten follow-ups, and the chosen one is answered here.
     await button(page, 'DIVE DEEPER').click();
-    const rows = page.getByRole('button', { name: /“/ });
+    // The follow-ups are the library's own questions.
+    const rows = page.getByRole('dialog').getByRole('button', { name: /\?$/ });
     await rows.nth(9).waitFor();
     await expect(rows.count()).resolves.toBe(10);
     await page.getByText('DIVE DEEPER:').waitFor();

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { numberedTopics as topics } from '../content/library';
+
 import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
 import { speechAndPlayback } from './support/standIns';
 
-// The offline assistant ends each reply with this sentence.
-const REPLY_END = /answers your questions about Finnish grammar here\.$/;
+// The offline tutor ends each reply by naming its source.
+const REPLY_END = /^\(From Tavrilo's .+\.\)$/;
 
 const bubbles = (page: Page, who: 'learner' | 'assistant') =>
   page.getByTestId(`${who}-bubble`).count();
@@ -90,7 +92,7 @@ describe('the AI chat in a browser', () => {
       'Mikä on genetiivi?',
     );
     await expect(page.getByTestId('assistant-bubble').innerText()).resolves.toContain(
-      'You wrote: Mikä on genetiivi?',
+      topics.find((t) => t.key === 'genitive')!.title,
     );
     expect(app.consoleErrors).toEqual([]);
   });

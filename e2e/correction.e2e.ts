@@ -1,7 +1,8 @@
 import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
 
-// The offline provider gives the phrase back as its correction, with its notice as explanation.
 const PHRASE = 'Minä olla kotona tänään';
+// Voikko and the agreement rule give the verb its person, and the sentence its full stop.
+const CORRECTED = 'Minä olen kotona tänään.';
 
 describe('the Correct tab in a browser', () => {
   let app: App;
@@ -22,8 +23,8 @@ describe('the Correct tab in a browser', () => {
     await field.fill(PHRASE);
     await correctButton.click();
     const output = page.getByLabel('Corrected phrase');
-    await output.getByText(PHRASE, { exact: true }).waitFor();
-    await page.getByText('no language model wrote this', { exact: false }).waitFor();
+    await output.getByText(CORRECTED, { exact: true }).waitFor();
+    await page.getByText('"olla" → "olen"', { exact: false }).waitFor();
     await expect(field.inputValue()).resolves.toBe('');
     await expect(field.getAttribute('placeholder')).resolves.toBe(PHRASE);
     await page.mouse.move(200, 400);
@@ -43,13 +44,13 @@ describe('the Correct tab in a browser', () => {
 
     await page.getByRole('button', { name: 'Copy corrected phrase' }).click();
     await page.getByText('Text copied to the clipboard!').waitFor();
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(PHRASE);
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(CORRECTED);
 
     await page.setViewportSize(LANDSCAPE);
     await shot(page, 'correction-result-landscape');
 
     await page.getByRole('button', { name: 'Reset' }).click();
-    await output.getByText(PHRASE, { exact: true }).waitFor({ state: 'detached' });
+    await output.getByText(CORRECTED, { exact: true }).waitFor({ state: 'detached' });
     await expect(field.getAttribute('placeholder')).resolves.toBe('Please type your phrase');
     await expect(
       page.getByRole('button', { name: 'Copy corrected phrase' }).isDisabled(),

@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from 'playwright-core';
 
+import { numberedTopics } from '../content/library';
 import { library } from '../src/library/KesmoraMenu';
 
 import { getStarted, openApp, shot, type App } from './support/browser';
@@ -15,10 +16,13 @@ const storedUser = (app: App) =>
 
 const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
 const [, question, otherQuestion] = topic.examples.example.map((entry) => entry._);
-const ANSWER_START = 'Offline answer';
-const ANSWER_END = 'Pick a follow-up question or ask another one.';
-const CHAT_START = /^The AI service is running offline/;
-const CHAT_END = /answers your questions about Finnish grammar here\.$/;
+// The offline tutor's answer starts with its topic's title and ends by naming its source;
+// its chat reply to the partitive question starts with that topic's title too.
+const ANSWER_START = topic.example;
+const ANSWER_END = /^This answer comes from Tavrilo's notes on .+\.$/;
+const partitiveTitle = numberedTopics.find((t) => t.key === 'partitive')!.title;
+const CHAT_START = partitiveTitle;
+const CHAT_END = /^\(From Tavrilo's .+\.\)$/;
 const NETWORK =
   'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
 
@@ -236,7 +240,7 @@ describe('faults the app survives', () => {
     await whileOffline(() => button(page, 'DIVE DEEPER').click());
     await expect(page.getByText('DIVE DEEPER:').count()).resolves.toBe(0);
     await button(page, 'DIVE DEEPER').click();
-    const rows = page.getByRole('button', { name: /“/ });
+    const rows = page.getByRole('dialog').getByRole('button', { name: /\?$/ });
     await rows.nth(9).waitFor();
     await whileOffline(() => rows.nth(0).click());
     await expect(rows.count()).resolves.toBe(10);
@@ -400,12 +404,14 @@ describe('faults the app survives', () => {
       app = await open();
       const { page } = app;
       await openQuestion(page);
-      await page.getByText(ANSWER_START).waitFor();
+      await page.getByText(ANSWER_START, { exact: true }).filter({ visible: true }).waitFor();
       await stopService('ai');
       try {
         await toast(page, /Error in getAnswer API::/).waitFor();
         await shot(page, 'faults-answer-ai-down');
-        await expect(page.getByText(ANSWER_START).count()).resolves.toBe(1);
+        await expect(
+          page.getByText(ANSWER_START, { exact: true }).filter({ visible: true }).count(),
+        ).resolves.toBe(1);
         await expect(page.getByText(ANSWER_END).count()).resolves.toBe(0);
         await expect(button(page, 'DIVE DEEPER').isEnabled()).resolves.toBe(true);
         await expect(button(page, 'Unmute').isEnabled()).resolves.toBe(true);
@@ -433,7 +439,7 @@ describe('faults the app survives', () => {
         await expect(page.getByText(CHAT_END).count()).resolves.toBe(0);
         const partial = (await savedStore(page))!.chats.chat;
         expect(partial).toHaveLength(2);
-        expect(partial[0].message).toMatch(CHAT_START);
+        expect(partial[0].message.startsWith(`**${CHAT_START}`)).toBe(true);
       } finally {
         await startService('ai', slow);
       }

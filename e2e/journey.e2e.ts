@@ -22,9 +22,12 @@ const topics = library.KesmoraMenu.option;
 // The speech stand-in hears "verb type 2".
 const spokenTopic = topics.find((t) => t.example.startsWith('Verb Type 2'))!;
 const [, firstQuestion, secondQuestion] = spokenTopic.examples.example.map((entry) => entry._);
-const ANSWER_END = 'Pick a follow-up question or ask another one.';
-const CHAT_END = /answers your questions about Finnish grammar here\.$/;
+// The offline tutor ends an answer and a chat reply by naming its source.
+const ANSWER_END = /^This answer comes from Tavrilo's notes on .+\.$/;
+const CHAT_END = /^\(From Tavrilo's .+\.\)$/;
 const PHRASE = 'Minä olla kotona tänään';
+// Voikko and the agreement rule give the verb its person, and the sentence its full stop.
+const CORRECTED = 'Minä olen kotona tänään.';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The visible field with this label (a stack keeps the screens below it in the page). */
@@ -149,7 +152,7 @@ describe("a learner's whole journey in a browser", () => {
 
     // Dive Deeper, and a follow-up answered on the same screen.
     await button(page, 'DIVE DEEPER').click();
-    const rows = page.getByRole('button', { name: /“/ });
+    const rows = page.getByRole('dialog').getByRole('button', { name: /\?$/ });
     await rows.nth(9).waitFor();
     await shotBoth(page, 'journey-dive-deeper');
     const chosen = (await rows.nth(2).getAttribute('aria-label'))!;
@@ -179,9 +182,9 @@ describe("a learner's whole journey in a browser", () => {
     const phrase = page.getByRole('textbox', { name: 'Phrase to correct' });
     await phrase.fill(PHRASE);
     await button(page, 'Correct my phrase').click();
-    await page.getByLabel('Corrected phrase').getByText(PHRASE, { exact: true }).waitFor();
+    await page.getByLabel('Corrected phrase').getByText(CORRECTED, { exact: true }).waitFor();
     await expect(page.getByLabel('Explanation', { exact: true }).innerText()).resolves.toContain(
-      'no language model wrote this',
+      'kotona: koti, essive singular',
     );
     await shotBoth(page, 'journey-correction');
 

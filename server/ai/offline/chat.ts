@@ -98,5 +98,10 @@ export function composeChat(
       ...analysisLines(voikko, message).map((l) => `- ${l}`),
     );
   }
+  // Every reply ends by naming where it comes from.
+  const source = shown
+    ? `(From Tavrilo's ${shown.note ? 'notes' : 'library'} on ${shown.title}.)`
+    : SIGN_OFF;
+  lines.push('', source);
   return lines.join('\n');
 }

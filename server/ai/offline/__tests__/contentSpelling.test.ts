@@ -9,29 +9,6 @@ import { openVoikko, type Voikko } from '../voikko';
 // Debian's "wamerican" list tells English glosses in quotes from Finnish words.
 const ENGLISH_WORDS = '/usr/share/dict/words';
 
-// Topics whose texts are still being fixed by their writers; emptied once they land.
-const IN_PROGRESS = new Set<string>([
-  'abessive',
-  'accusative',
-  'allative',
-  'alphabet',
-  'causative-verbs',
-  'conditional',
-  'consonant-gradation',
-  'imperative',
-  'inverse-gradation',
-  'partitive',
-  'past-participles',
-  'past-tense',
-  'spoken-passive',
-  'translative',
-  'verb-type-1',
-  'verb-type-2',
-  'verb-type-4',
-  'verb-types',
-  'vowel-harmony',
-]);
-
 let voikko: Voikko;
 let english: Set<string>;
 
@@ -95,7 +72,6 @@ it('every Finnish word of the questions and the notes is accepted by Voikko or l
   const intentional = new Set(intentionalWords.map((w) => w.word));
   const rejected = contentWords(topicSources, notes).filter(
     (w) =>
-      !IN_PROGRESS.has(w.key) &&
       !intentional.has(w.word) &&
       !voikko.spell(w.word) &&
       !notFinnishWord(w.word, english, (x) => voikko.spell(x)),

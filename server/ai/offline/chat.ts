@@ -60,6 +60,7 @@ export function composeChat(
 ): string {
   const all = paragraphs(prompt);
   const message = all[all.length - 1] ?? '';
+  if (message === '') return `${CAPABILITIES}\n\n${SIGN_OFF}`;
   if (GREETING.test(message)) return `Hello! ${CAPABILITIES}\n\n${SIGN_OFF}`;
   if (THANKS.test(message)) return `You're welcome! ${CAPABILITIES}\n\n${SIGN_OFF}`;
   if (ABILITIES.test(message)) return `${CAPABILITIES}\n\n${SIGN_OFF}`;
@@ -85,7 +86,9 @@ export function composeChat(
     lines.push(...topicReply(knowledge, shown, message, /simpl/i.test(message)));
   } else if (!finnish) {
     lines.push(
-      "I could not match that to one of Tavrilo's grammar topics. The closest ones are:",
+      match.closest.length > 0
+        ? "I could not match that to one of Tavrilo's grammar topics. The closest ones are:"
+        : "I could not match that to one of Tavrilo's grammar topics.",
       ...match.closest.map((t) => `- **${t.title}**`),
       '',
       CAPABILITIES,

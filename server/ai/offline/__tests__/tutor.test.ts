@@ -167,7 +167,7 @@ describe('follow-ups', () => {
 });
 
 describe('chat', () => {
-  it.each(['Hello!', 'moi', 'Thanks!', 'What can you do?'])(
+  it.each(['Hello!', 'moi', 'Thanks!', 'What can you do?', '    '])(
     'answers %p with what it can do offline',
     (message) => {
       expect(composeChat(knowledge, search, voikko, message)).toContain(

@@ -101,9 +101,14 @@ async function main() {
   // Index build times, in this process, warm (the first build loads the dictionary pages).
   const voikko = openVoikko().voikko;
   if (!voikko) throw new Error('Voikko is missing: apt-get install libvoikko1 voikko-fi');
+  // The first build in a fresh process is the one a starting service pays.
+  let t0 = performance.now();
   const knowledge = loadKnowledge();
   createTopicSearch(knowledge, voikko);
+  const tutorCold = performance.now() - t0;
+  t0 = performance.now();
   plainIndex();
+  const plainCold = performance.now() - t0;
   const tutorBuilds: number[] = [];
   const plainBuilds: number[] = [];
   for (let i = 0; i < BUILDS; i++) {
@@ -213,7 +218,16 @@ async function main() {
       },
       {
         bench: 'Offline tutor, search index at start',
-        measure: `build time, median of ${BUILDS} (notes: ${knowledge.topics.filter((t) => t.note).length}/${knowledge.topics.length})`,
+        measure: 'build time, first build in a fresh process',
+        value: ms(tutorCold),
+        baseline: `plain MiniSearch ${ms(plainCold)}`,
+        ratio: times(tutorCold / plainCold),
+        target: '< 300 ms',
+        met: tutorCold < 300,
+      },
+      {
+        bench: 'Offline tutor, search index at start',
+        measure: `build time, warm, median of ${BUILDS} (notes: ${knowledge.topics.filter((t) => t.note).length}/${knowledge.topics.length})`,
         value: ms(median(tutorBuilds)),
         baseline: `plain MiniSearch ${ms(median(plainBuilds))}`,
         ratio: times(median(tutorBuilds) / median(plainBuilds)),

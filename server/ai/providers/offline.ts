@@ -44,8 +44,14 @@ export function createOfflineProvider(opts: OfflineOptions): Provider {
     );
   }
   const voikko = checker.voikko;
+  const started = performance.now();
   const knowledge = loadKnowledge();
   const search = createTopicSearch(knowledge, voikko);
+  const notes = knowledge.topics.filter((t) => t.note).length;
+  log.info(
+    `offline tutor: ${knowledge.topics.length} topics, ${notes} notes, index built in ` +
+      `${Math.round(performance.now() - started)} ms${voikko ? ', Voikko ready' : ''}`,
+  );
 
   async function* stream(text: () => string, signal: AbortSignal) {
     const all = pieces(text());

@@ -2,7 +2,7 @@
 // service's answers, top-3 from the same search the service builds), beside a plain MiniSearch
 // over titles and questions with default options; the time to the answer's first piece with no
 // pacing, beside a bare SSE server; and the time to build the search index, beside the plain one.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -18,6 +18,7 @@ import { ms, report, times, type BenchRow } from '../report';
 import { benchQuestions } from './questions';
 
 const BUILDS = 7;
+const COLD_BUILDS = 3;
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One streamed POST: the time to its first `response` event and the whole text. */
@@ -102,13 +103,26 @@ async function main() {
   const voikko = openVoikko().voikko;
   if (!voikko) throw new Error('Voikko is missing: apt-get install libvoikko1 voikko-fi');
   // The first build in a fresh process is the one a starting service pays.
-  let t0 = performance.now();
+  const coldBuild = (which: string) => {
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'coldBuild.ts'), which],
+      { encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`cold build failed: ${run.stderr}`);
+    return (JSON.parse(run.stdout.trim().split('\n').pop()!) as { ms: number }).ms;
+  };
+  const tutorColds: number[] = [];
+  const plainColds: number[] = [];
+  for (let i = 0; i < COLD_BUILDS; i++) {
+    tutorColds.push(coldBuild('tutor'));
+    plainColds.push(coldBuild('plain'));
+  }
+  const tutorCold = median(tutorColds);
+  const plainCold = median(plainColds);
   const knowledge = loadKnowledge();
   createTopicSearch(knowledge, voikko);
-  const tutorCold = performance.now() - t0;
-  t0 = performance.now();
   plainIndex();
-  const plainCold = performance.now() - t0;
   const tutorBuilds: number[] = [];
   const plainBuilds: number[] = [];
   for (let i = 0; i < BUILDS; i++) {
@@ -218,7 +232,7 @@ async function main() {
       },
       {
         bench: 'Offline tutor, search index at start',
-        measure: 'build time, first build in a fresh process',
+        measure: `build time, first build in a fresh process, median of ${COLD_BUILDS}`,
         value: ms(tutorCold),
         baseline: `plain MiniSearch ${ms(plainCold)}`,
         ratio: times(tutorCold / plainCold),

@@ -158,9 +158,13 @@ export function termProcessor(voikko: Voikko | null) {
     return result;
   }
   return {
-    /** For indexing: the field decides whether the text is Finnish. */
+    /**
+     * For indexing. The topic index keeps the content's own forms: the query's base forms meet
+     * them, and analysing every word of the notes would double the build for one bench question
+     * more. A note's sections (indexed when first asked) are analysed.
+     */
     field: (term: string, fieldName?: string) =>
-      process(term, fieldName === 'finnish' || fieldName === 'body' ? 'finnish' : 'english').terms,
+      process(term, fieldName === 'body' ? 'finnish' : 'english').terms,
     query: (term: string) => process(term, 'query'),
   };
 }

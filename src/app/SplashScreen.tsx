@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
@@ -35,7 +36,7 @@ export function SplashScreen() {
           source={appIcon}
           resizeMode="center"
           style={{ width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
-          accessibilityLabel="Tavrilo"
+          accessibilityLabel={strings.appTitle}
         />
       </Animated.View>
       <Animated.View style={{ opacity, marginBottom: vs(200) }}>

@@ -3,5 +3,4 @@ export { formatDate } from './formatDate';
 export { generateSID } from './generateSID';
 export { maxUrlLength } from './maxUrlLength';
 export { Mutex } from './Mutex';
-export { replaceAll } from './replaceAll';
 export { searchItems, type Searchable } from './searchItems';

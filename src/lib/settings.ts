@@ -50,5 +50,3 @@ export const settings = {
     emulator: emulatorSetting.trim(),
   },
 } as const;
-
-export type Settings = typeof settings;

@@ -9,7 +9,7 @@ import { TopicHeader } from '@/ui/Headings';
 import { ListItem } from '@/ui/ListItem';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-import { checkNetworkConnection, isPortrait } from '@/ui/utils';
+import { checkNetworkConnection, useOrientation } from '@/ui/utils';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { ScrollArrow } from './ScrollArrow';
@@ -25,7 +25,7 @@ const Gap = () => <View style={styles.gap} />;
 /** One topic's questions under its title, searchable; a question opens its answer. */
 export function ExampleQuestions({ route, navigation }: Props) {
   const { topic, questions } = route.params ?? {};
-  const landscape = !isPortrait();
+  const landscape = useOrientation() === 'landscape';
   // The first entry is the invitation to the expert chat, which this list never shows.
   const [fullList] = useState<QuestionItem[]>(() =>
     (questions ?? []).slice(1).map((entry) => ({ text: entry._ })),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, ICONS } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
 
 type Props = {
   /** Points up, for a tap that goes back to the top. */
@@ -16,7 +17,7 @@ export function ScrollArrow({ up, onPress }: Props) {
         name={ICONS.DOWN_ARROW}
         size={22}
         onPress={onPress}
-        accessibilityLabel={up ? 'Back to the top' : 'Scroll down'}
+        accessibilityLabel={up ? strings.backToTop : strings.scrollDown}
       />
     </View>
   );

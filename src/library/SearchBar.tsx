@@ -39,9 +39,9 @@ export function SearchBar({ onChangeText, style }: Props) {
         value={text}
         onChangeText={change}
         placeholder={strings.search}
-        placeholderTextColor={colors.Gray}
+        placeholderTextColor={colors.gray}
         autoCorrect={false}
-        selectionColor={colors.Gray}
+        selectionColor={colors.gray}
         accessibilityLabel={strings.search}
         style={styles.input}
       />
@@ -49,7 +49,7 @@ export function SearchBar({ onChangeText, style }: Props) {
         name={ICONS.MIC}
         size={vs(18)}
         onPress={() => voice.current?.start()}
-        accessibilityLabel="Speak a search"
+        accessibilityLabel={strings.speakSearch}
       />
       <VoiceInput ref={voice} onSpeak={change} />
     </View>

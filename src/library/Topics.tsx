@@ -8,7 +8,7 @@ import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
-import { isPortrait } from '@/ui/utils';
+import { useOrientation } from '@/ui/utils';
 
 import { library } from './KesmoraMenu';
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -39,7 +39,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 /** The first screen of the Learn tab: every topic in a searchable two-column grid. */
 export function Topics({ navigation }: Props) {
-  const landscape = !isPortrait();
+  const landscape = useOrientation() === 'landscape';
   const [fullList] = useState(loadTopics);
   const [shown, setShown] = useState(fullList);
   const arrow = useScrollArrow<TopicItem>(COLUMNS, shown.length);

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+
 import { setLogSink } from '@/lib/logger';
 
 // Screens here wait on real local services; on a busy machine a round trip can take seconds.

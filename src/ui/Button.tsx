@@ -38,7 +38,7 @@ export function buttonColor(
   hasHandler: boolean,
   isDelete?: boolean,
 ) {
-  if (disabled || !hasHandler) return colors.Gray;
+  if (disabled || !hasHandler) return colors.gray;
   return isDelete ? colors.red : colors.orange;
 }
 

@@ -33,7 +33,12 @@ export function Header({ onBack, showMenu, showDivider }: Props) {
     <View style={styles.row}>
       <View style={styles.side}>
         {onBack ? (
-          <Icon name={ICONS.BACK} size={ICON_SIZE} onPress={back} accessibilityLabel="Back" />
+          <Icon
+            name={ICONS.BACK}
+            size={ICON_SIZE}
+            onPress={back}
+            accessibilityLabel={strings.back}
+          />
         ) : null}
       </View>
       <View style={styles.middle}>
@@ -43,7 +48,12 @@ export function Header({ onBack, showMenu, showDivider }: Props) {
       </View>
       <View style={styles.side}>
         {showMenu ? (
-          <Icon name={ICONS.MENU} size={ICON_SIZE} onPress={openMenu} accessibilityLabel="Menu" />
+          <Icon
+            name={ICONS.MENU}
+            size={ICON_SIZE}
+            onPress={openMenu}
+            accessibilityLabel={strings.menu}
+          />
         ) : null}
       </View>
     </View>

@@ -2,32 +2,6 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { vs } from './scale';
 
-const images: Record<string, ImageSourcePropType> = {
-  AI: require('../../assets/icons/AI.png'),
-  BULB: require('../../assets/icons/BULB.png'),
-  EDIT: require('../../assets/icons/EDIT.png'),
-  BACK: require('../../assets/icons/BACK.png'),
-  MENU: require('../../assets/icons/MENU.png'),
-  MIC: require('../../assets/icons/MIC.png'),
-  SEARCH: require('../../assets/icons/SEARCH.png'),
-  DOWN_ARROW: require('../../assets/icons/DOWN_ARROW.png'),
-  DOWN_ARROW_ORANGE: require('../../assets/icons/DOWN_ARROW_ORANGE.png'),
-  ENTER: require('../../assets/icons/ENTER.png'),
-  RELOAD: require('../../assets/icons/RELOAD.png'),
-  MUTE_ON: require('../../assets/icons/MUTE_ON.png'),
-  MUTE_OFF: require('../../assets/icons/MUTE_OFF.png'),
-  MALE_ON: require('../../assets/icons/MALE_ON.png'),
-  MALE: require('../../assets/icons/MALE.png'),
-  FEMALE_ON: require('../../assets/icons/FEMALE_ON.png'),
-  FEMALE: require('../../assets/icons/FEMALE.png'),
-  EYE_ON: require('../../assets/icons/EYE_ON.png'),
-  EYE_OFF: require('../../assets/icons/EYE_OFF.png'),
-  BOOK: require('../../assets/icons/BOOK.png'),
-  PENCIL: require('../../assets/icons/PENCIL.png'),
-  DOTTED_BUBBLE: require('../../assets/icons/DOTTED_BUBBLE.png'),
-  CHECK_MARK: require('../../assets/icons/CHECK_MARK.png'),
-};
-
 /** Icon keys; the two "off" voice icons have the shorter keys "MALE" and "FEMALE". */
 export const ICONS = {
   AI: 'AI',
@@ -57,8 +31,34 @@ export const ICONS = {
 
 export type IconKey = (typeof ICONS)[keyof typeof ICONS];
 
+const images: Record<IconKey, ImageSourcePropType> = {
+  AI: require('../../assets/icons/AI.png'),
+  BULB: require('../../assets/icons/BULB.png'),
+  EDIT: require('../../assets/icons/EDIT.png'),
+  BACK: require('../../assets/icons/BACK.png'),
+  MENU: require('../../assets/icons/MENU.png'),
+  MIC: require('../../assets/icons/MIC.png'),
+  SEARCH: require('../../assets/icons/SEARCH.png'),
+  DOWN_ARROW: require('../../assets/icons/DOWN_ARROW.png'),
+  DOWN_ARROW_ORANGE: require('../../assets/icons/DOWN_ARROW_ORANGE.png'),
+  ENTER: require('../../assets/icons/ENTER.png'),
+  RELOAD: require('../../assets/icons/RELOAD.png'),
+  MUTE_ON: require('../../assets/icons/MUTE_ON.png'),
+  MUTE_OFF: require('../../assets/icons/MUTE_OFF.png'),
+  MALE_ON: require('../../assets/icons/MALE_ON.png'),
+  MALE: require('../../assets/icons/MALE.png'),
+  FEMALE_ON: require('../../assets/icons/FEMALE_ON.png'),
+  FEMALE: require('../../assets/icons/FEMALE.png'),
+  EYE_ON: require('../../assets/icons/EYE_ON.png'),
+  EYE_OFF: require('../../assets/icons/EYE_OFF.png'),
+  BOOK: require('../../assets/icons/BOOK.png'),
+  PENCIL: require('../../assets/icons/PENCIL.png'),
+  DOTTED_BUBBLE: require('../../assets/icons/DOTTED_BUBBLE.png'),
+  CHECK_MARK: require('../../assets/icons/CHECK_MARK.png'),
+};
+
 type Props = {
-  name: string;
+  name: IconKey;
   size?: number;
   onPress?: () => void;
   disabled?: boolean;
@@ -66,7 +66,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** Draws a key's image in a square; an unknown key draws nothing. */
+/** Draws a key's image in a square; a key without an image draws nothing. */
 export function Icon({ name, size, onPress, disabled, accessibilityLabel }: Props) {
   const source = images[name];
   if (!source) return null;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLoader } from './LoaderProvider';
+import { strings } from './messages';
 import { colors } from './palette';
 
 const appIcon = require('../../assets/icon.png');
@@ -49,7 +50,7 @@ export function Loader() {
         style={styles.layer}
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel="Busy, tap to stop"
+        accessibilityLabel={strings.busyTapToStop}
         testID="loader-overlay"
       >
         <Animated.View style={styles.box}>

@@ -21,8 +21,11 @@ const catalogue = {
   guestLoginFailed: 'Could not start your guest session. Please try again.',
 
   welcome: 'Welcome',
+  guest: 'guest',
   contactSupport: 'Contact support',
   logout: 'Log out',
+  confirmLogout: 'Confirm Log out',
+  confirmLogoutMessage: 'Are you sure you want to Log out?',
   login: 'Log in',
 
   search: 'Search',
@@ -108,6 +111,44 @@ const catalogue = {
   mailNotSent: 'Could not send mail. Please send a mail to',
   error: 'Error',
 
+  // What screen readers announce for controls without visible text, and small fixed marks.
+  back: 'Back',
+  menu: 'Menu',
+  busyTapToStop: 'Busy, tap to stop',
+  speakSearch: 'Speak a search',
+  closeGuide: 'Close the guide',
+  replying: 'Replying',
+  send: 'Send',
+  speakMessage: 'Speak a message',
+  longPressToCopy: 'Long press to copy',
+  copyReply: 'Copy reply',
+  openGuide: 'Open the assistant guide',
+  clearChat: 'Clear the chat',
+  typing: 'Typing',
+  explanationLabel: 'Explanation',
+  phraseToCorrect: 'Phrase to correct',
+  speakPhrase: 'Speak your phrase',
+  correcting: 'Correcting',
+  reset: 'Reset',
+  correctedPhraseLabel: 'Corrected phrase',
+  loading: 'Loading',
+  maleVoice: 'Male voice',
+  femaleVoice: 'Female voice',
+  backToTop: 'Back to the top',
+  scrollDown: 'Scroll down',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  copyCorrectedPhrase: 'Copy corrected phrase',
+  copyExplanation: 'Copy explanation',
+  showField: 'Show {label}',
+  hideField: 'Hide {label}',
+  closeMark: 'X',
+  infoMark: 'i',
+  passwordRequiredShort: 'Password is required',
+  passwordsDiffer: 'Passwords do not match',
+  passwordUnchanged: 'New password must differ from old password',
+  notInCountry: 'Sorry, this app is not available in your country.',
+
   // Failures of the AI service; {detail} is the failure as JSON.
   answerStreamFailed: 'Error in getAnswer API:: {detail}',
   answerOpenFailed: 'Error in catch in getAnswer API: {detail}',
@@ -142,7 +183,10 @@ export function lookupString(key: string): string | undefined {
     : undefined;
 }
 
-/** Puts `detail` in place of the text's {detail}, as it is (no replacement patterns). */
-export function withDetail(text: string, detail: string): string {
-  return text.split('{detail}').join(detail);
+/** Puts each value in place of its {name} in the text, as it is (no replacement patterns). */
+export function fillIn(text: string, values: Record<string, string>): string {
+  return Object.entries(values).reduce(
+    (filled, [name, value]) => filled.split(`{${name}}`).join(value),
+    text,
+  );
 }

@@ -7,9 +7,9 @@ export const colors = {
   brown: '#97725A',
   reddishGray: '#404040',
   darkGray: '#4A4A49',
-  Gray: '#7B7B7B',
+  gray: '#7B7B7B',
   blueGray: '#8E8E93',
-  mediumGray: '#8E8E93',
+  lineGray: '#808080',
   borderDark: '#A9A8AA',
   border: '#E5E5E5',
   lightGray: '#F8F8F8',
@@ -21,6 +21,9 @@ export const colors = {
   modalBackground: 'rgba(185, 183, 171, 0.6)',
   parisGreen: '#44B1C7',
   red: '#D54842',
+  // The three toasts.
+  errorRed: '#D81919',
+  successGreen: '#4B994F',
+  warnYellow: '#FEB119',
+  overlay: 'rgba(0, 0, 0, 0.5)',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -2,6 +2,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import Feather from '@expo/vector-icons/Feather';
 
+import { colors } from './palette';
+
 /** Toast lengths, as the platform's short and long toasts. */
 export const ToastDuration = { Short: 0, Long: 1 } as const;
 type Duration = (typeof ToastDuration)[keyof typeof ToastDuration];
@@ -15,9 +17,9 @@ const looks: Record<
   ToastVariant,
   { tint: string; icon: 'x-circle' | 'check-circle' | 'minus-circle' }
 > = {
-  error: { tint: '#d81919', icon: 'x-circle' },
-  success: { tint: '#4b994f', icon: 'check-circle' },
-  warn: { tint: '#feb119', icon: 'minus-circle' },
+  error: { tint: colors.errorRed, icon: 'x-circle' },
+  success: { tint: colors.successGreen, icon: 'check-circle' },
+  warn: { tint: colors.warnYellow, icon: 'minus-circle' },
 };
 
 /** Shows a toast in one of the app's three looks. */
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  title: { flex: 1, color: '#FFFFFF', fontFamily: 'Semi-Bold', fontSize: 14 },
+  title: { flex: 1, color: colors.white, fontFamily: 'Semi-Bold', fontSize: 14 },
 });

@@ -1,8 +1,9 @@
 import { startUp } from '@/app/App';
-import { drawerBaseWidth, drawerStyle, getOrientation } from '@/app/navigation/drawerGeometry';
+import { drawerBaseWidth, drawerStyle } from '@/app/navigation/drawerGeometry';
 import { routeAction } from '@/navigation/routes';
-import { vs } from '@/ui/scale';
 import { recordLogs } from '@/test/logs';
+import { vs } from '@/ui/scale';
+import { orientationOf } from '@/ui/utils';
 
 describe('drawer geometry', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('drawer geometry', () => {
     [500, 500, 200], // a square counts as portrait
     [200, 400, 80],
   ])('base %p × height %p gives %p', (width, height, expected) => {
-    expect(drawerBaseWidth(width, getOrientation(height, width))).toBe(expected);
+    expect(drawerBaseWidth(width, orientationOf(width, height))).toBe(expected);
   });
 
   it('never goes below the minimum of 100', () => {

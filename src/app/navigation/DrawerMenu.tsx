@@ -42,7 +42,7 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
 
   const items: { label: string; onPress: (event: GestureResponderEvent) => void }[] = [
     {
-      label: `${strings.welcome} ${user?.email || 'guest'}!`,
+      label: `${strings.welcome} ${user?.email || strings.guest}!`,
       onPress: () => navigateTo('Welcome'),
     },
     { label: 'Profile', onPress: (event) => void openProfile(event) },
@@ -52,7 +52,7 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
       : {
           label: strings.logout,
           onPress: () =>
-            handleLogout(user, navigationRef, dispatch, flushAppUsage, showLoader, hideLoader),
+            handleLogout(navigationRef, dispatch, flushAppUsage, showLoader, hideLoader),
         },
   ];
 
@@ -75,6 +75,6 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
 
 const styles = StyleSheet.create({
   item: { marginVertical: vs(15), paddingHorizontal: 12 },
-  first: { borderBottomWidth: vs(1), borderBottomColor: 'gray', paddingBottom: vs(12) },
+  first: { borderBottomWidth: vs(1), borderBottomColor: colors.lineGray, paddingBottom: vs(12) },
   label: { fontFamily: 'Semi-Bold', fontSize: 15, color: colors.reddishGray },
 });

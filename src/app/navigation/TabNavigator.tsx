@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TabParamList } from '@/navigation/types';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
-import { Icon, ICONS } from '@/ui/Icon';
+import { Icon, ICONS, type IconKey } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
@@ -12,7 +12,7 @@ import { LearnStackNavigator } from './LearnStackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabIcons: Record<keyof TabParamList, string> = {
+const tabIcons: Record<keyof TabParamList, IconKey> = {
   Learn: ICONS.BULB,
   AI: ICONS.AI,
   Correct: ICONS.EDIT,

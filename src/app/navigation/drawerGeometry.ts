@@ -1,11 +1,5 @@
 import { vs } from '@/ui/scale';
-
-export type Orientation = 'portrait' | 'landscape';
-
-/** A square screen counts as portrait here. */
-export function getOrientation(height: number, width: number): Orientation {
-  return height >= width ? 'portrait' : 'landscape';
-}
+import { orientationOf, type Orientation } from '@/ui/utils';
 
 /** The drawer's width before vertical scaling, never below 100. */
 export function drawerBaseWidth(baseWidth: number, orientation: Orientation): number {
@@ -14,7 +8,7 @@ export function drawerBaseWidth(baseWidth: number, orientation: Orientation): nu
 
 /** The drawer's style for a screen of the given size. */
 export function drawerStyle(width: number, height: number) {
-  const orientation = getOrientation(height, width);
+  const orientation = orientationOf(width, height);
   return {
     width: Math.max(vs(drawerBaseWidth(width, orientation)), vs(100)),
     marginTop: vs(30),

@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { cleanSentence, formatDate, generateSID, replaceAll } from '@/lib';
+import { cleanSentence, formatDate, generateSID } from '@/lib';
 
 describe('cleanSentence', () => {
   it.each([
@@ -14,24 +14,6 @@ describe('cleanSentence', () => {
     ['', ''],
   ])('%j gives %j', (input, expected) => {
     expect(cleanSentence(input)).toBe(expected);
-  });
-});
-
-describe('replaceAll', () => {
-  it.each([
-    ['every match of a text pattern', 'a#b#c', '#', ' ', 'a b c'],
-    ['a text pattern read as a regular expression', 'a.b.c', '.', '-', '-----'],
-    ['an alternation in a text pattern', '# a * b', '#|\\*', '_', '_ a _ b'],
-    ['case-sensitively', 'Aaa', 'a', 'x', 'Axx'],
-    ['a regular expression without its own flags', 'AaA', /a/i, 'x', 'AxA'],
-    ['a global regular expression all the same', 'aba', /a/, '', 'b'],
-    ['a replacement with a group reference', 'ab', '(a)(b)', '$2$1', 'ba'],
-  ])('replaces %s', (_label, text, pattern, replacement, expected) => {
-    expect(replaceAll(text, pattern, replacement)).toBe(expected);
-  });
-
-  it.each([[''], [undefined], [null]])('gives the empty text for %j', (text) => {
-    expect(replaceAll(text, '(', 'x')).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderLearnStack } from '@/test/renderLearnStack';
 import { recordLogs } from '@/test/logs';
+import { renderLearnStack } from '@/test/renderLearnStack';
 
 // A library without its topic list, as a broken build would ship it.
 jest.mock('../KesmoraMenu', () => ({ library: { KesmoraMenu: {} } }));

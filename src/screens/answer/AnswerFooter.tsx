@@ -34,7 +34,7 @@ export const AnswerFooter = memo(function AnswerFooter({
     <View style={styles.footer}>
       <View style={styles.side}>
         {spinning ? (
-          <ActivityIndicator size={20} color={colors.orange} accessibilityLabel="Loading" />
+          <ActivityIndicator size={20} color={colors.orange} accessibilityLabel={strings.loading} />
         ) : null}
       </View>
       <View style={styles.middle}>
@@ -46,21 +46,21 @@ export const AnswerFooter = memo(function AnswerFooter({
           size={25}
           disabled={busy}
           onPress={() => onVoice(false)}
-          accessibilityLabel="Male voice"
+          accessibilityLabel={strings.maleVoice}
         />
         <Icon
           name={isFemale ? ICONS.FEMALE_ON : ICONS.FEMALE_OFF}
           size={25}
           disabled={busy}
           onPress={() => onVoice(true)}
-          accessibilityLabel="Female voice"
+          accessibilityLabel={strings.femaleVoice}
         />
         <Icon
           name={isMute ? ICONS.MUTE_ON : ICONS.MUTE_OFF}
           size={25}
           disabled={busy}
           onPress={onToggleMute}
-          accessibilityLabel={isMute ? 'Unmute' : 'Mute'}
+          accessibilityLabel={isMute ? strings.unmute : strings.mute}
         />
       </View>
     </View>

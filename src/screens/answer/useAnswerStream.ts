@@ -11,7 +11,7 @@ import {
   type StreamHandle,
 } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
-import { strings, withDetail } from '@/ui/messages';
+import { fillIn, strings } from '@/ui/messages';
 import { showError } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
@@ -37,7 +37,7 @@ type Options = {
 /** Tells the learner why the stream failed. */
 function showStreamFailure({ stage, error }: StreamFailure) {
   const text = stage === 'open' ? strings.answerOpenFailed : strings.answerStreamFailed;
-  showError(withDetail(text, asJson(error)));
+  showError(fillIn(text, { detail: asJson(error) }));
 }
 
 async function freshIdToken(): Promise<string> {

@@ -4,7 +4,7 @@ import { cleanSentence } from '@/lib';
 import { createLogger } from '@/lib/logger';
 import { getFirebaseIdToken } from '@/services/account';
 import { asJson, getDiveDeeper } from '@/services/ai';
-import { strings, withDetail } from '@/ui/messages';
+import { fillIn, strings } from '@/ui/messages';
 import { showError } from '@/ui/toast';
 
 import { useLatestState } from './useLatestState';
@@ -40,7 +40,7 @@ export function useFollowUps(sid: string) {
         }
       } catch (error) {
         logger.error('Error in catch in fetchDiveDeeper', error);
-        showError(withDetail(strings.followUpsFailed, asJson(error)));
+        showError(fillIn(strings.followUpsFailed, { detail: asJson(error) }));
       }
     },
     [listRef, setList, sid],

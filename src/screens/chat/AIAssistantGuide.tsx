@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 
@@ -101,10 +102,10 @@ export const AIAssistantGuide = memo(function AIAssistantGuide({
           <Pressable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close the guide"
+            accessibilityLabel={strings.closeGuide}
             style={styles.close}
           >
-            <Text style={styles.closeText}>X</Text>
+            <Text style={styles.closeText}>{strings.closeMark}</Text>
           </Pressable>
         </View>
       </View>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: vs(40),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay,
   },
   card: {
     width: '80%',

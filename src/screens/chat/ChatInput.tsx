@@ -35,20 +35,24 @@ export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPr
           value={value}
           onChangeText={setValue}
           placeholder={strings.chatInput}
-          placeholderTextColor={colors.mediumGray}
+          placeholderTextColor={colors.blueGray}
           accessibilityLabel={strings.chatInput}
           autoCorrect={false}
           multiline
         />
         <View style={styles.send}>
           {loader ? (
-            <ActivityIndicator size="small" color={colors.orange} accessibilityLabel="Replying" />
+            <ActivityIndicator
+              size="small"
+              color={colors.orange}
+              accessibilityLabel={strings.replying}
+            />
           ) : (
             <Icon
               name={ICONS.ENTER}
               size={20}
               onPress={() => onPress()}
-              accessibilityLabel="Send"
+              accessibilityLabel={strings.send}
             />
           )}
         </View>
@@ -59,7 +63,7 @@ export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPr
           size={22}
           disabled={loader}
           onPress={() => voice.current?.start()}
-          accessibilityLabel="Speak a message"
+          accessibilityLabel={strings.speakMessage}
         />
       </View>
       <VoiceInput ref={voice} onSpeak={onSpeak} />

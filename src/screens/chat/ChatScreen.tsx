@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,11 +15,11 @@ import type { ChatMessage } from '@/store/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
 import { ICONS, Icon } from '@/ui/Icon';
-import { strings, withDetail } from '@/ui/messages';
+import { fillIn, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { showError } from '@/ui/toast';
-import { checkNetworkConnection, clearAlert } from '@/ui/utils';
+import { checkNetworkConnection, clearAlert, useOrientation } from '@/ui/utils';
 
 import { AIAssistantGuide } from './AIAssistantGuide';
 import {
@@ -63,7 +55,7 @@ async function idToken(): Promise<string> {
 /** Tells the learner why the reply's stream failed. */
 function showChatFailure({ stage, error }: StreamFailure) {
   const text = stage === 'open' ? strings.chatOpenFailed : strings.chatStreamFailed;
-  showError(withDetail(text, asJson(error)));
+  showError(fillIn(text, { detail: asJson(error) }));
 }
 
 export function ChatScreen() {
@@ -74,14 +66,13 @@ export function ChatScreen() {
 
   // Read once, without following the store: from here on the screen's copy leads and the store
   // follows, and a chunk's save must not draw the screen a second time.
-  const [chatinfo, setChatinfo] = useState<ChatMessage[]>(() => store.getState().chats.chat);
+  const [chatInfo, setChatInfo] = useState<ChatMessage[]>(() => store.getState().chats.chat);
   const [value, setValue] = useState('');
   const [isTyping, setIsTyping] = useState(false);
   const [loader, setLoader] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [sid] = useState(() => generateSID(26));
-  const { width, height } = useWindowDimensions();
-  const landscape = height < width;
+  const landscape = useOrientation() === 'landscape';
 
   const stream = useRef<StreamHandle | null>(null);
   // The request whose stream may still change the screen; bumped to disown the running one.
@@ -122,7 +113,7 @@ export function ChatScreen() {
             if (!current()) return;
             setIsTyping(false);
             if (!finished) setLoader(true);
-            setChatinfo((previous) => withChunk(previous, chunk));
+            setChatInfo((previous) => withChunk(previous, chunk));
           },
           onFinish: () => {
             finished = true;
@@ -132,7 +123,7 @@ export function ChatScreen() {
         });
       } catch (error) {
         logger.error('Error in chatResponse:', error);
-        showError(withDetail(strings.chatResponseFailed, asJson(error)));
+        showError(fillIn(strings.chatResponseFailed, { detail: asJson(error) }));
         if (current()) setIsTyping(false);
       }
     },
@@ -142,11 +133,11 @@ export function ChatScreen() {
   // Every change is saved; a newest entry from the learner asks for its reply, built from the
   // state after the last change (a newer change cancels the pending request).
   useEffect(() => {
-    dispatch(saveChats(chatinfo));
-    if (!chatinfo[0]?.sender) return;
-    const timer = setTimeout(() => void processResponse(chatinfo), 0);
+    dispatch(saveChats(chatInfo));
+    if (!chatInfo[0]?.sender) return;
+    const timer = setTimeout(() => void processResponse(chatInfo), 0);
     return () => clearTimeout(timer);
-  }, [chatinfo, dispatch, processResponse]);
+  }, [chatInfo, dispatch, processResponse]);
 
   useEffect(() => stopStream, [stopStream]);
 
@@ -159,7 +150,7 @@ export function ChatScreen() {
       // The reply still arriving ends here, before its chunks could land after this message.
       stopStream();
       setLoader(false);
-      setChatinfo((previous) => withLearnerMessage(previous, text));
+      setChatInfo((previous) => withLearnerMessage(previous, text));
       setValue('');
     },
     [stopStream],
@@ -180,7 +171,7 @@ export function ChatScreen() {
       setIsTyping(false);
       setLoader(false);
       setValue('');
-      setChatinfo([]);
+      setChatInfo([]);
     });
   }, [stopStream]);
 
@@ -208,10 +199,10 @@ export function ChatScreen() {
           onBack={goBack}
           onInfo={openGuide}
           onClear={clearAll}
-          canClear={chatinfo.length > 0}
+          canClear={chatInfo.length > 0}
         />
         <ChatViewer
-          chatinfo={chatinfo}
+          chatInfo={chatInfo}
           isTyping={isTyping}
           style={landscape ? styles.listLandscape : styles.listPortrait}
         />
@@ -242,11 +233,11 @@ const TitleRow = memo(function TitleRow({ onBack, onInfo, onClear, canClear }: T
           <Pressable
             onPress={onInfo}
             accessibilityRole="button"
-            accessibilityLabel="Open the assistant guide"
+            accessibilityLabel={strings.openGuide}
             hitSlop={6}
             style={styles.info}
           >
-            <Text style={styles.infoText}>i</Text>
+            <Text style={styles.infoText}>{strings.infoMark}</Text>
           </Pressable>
         </View>
         <View style={styles.title}>
@@ -258,7 +249,7 @@ const TitleRow = memo(function TitleRow({ onBack, onInfo, onClear, canClear }: T
             size={22}
             onPress={onClear}
             disabled={!canClear}
-            accessibilityLabel="Clear the chat"
+            accessibilityLabel={strings.clearChat}
           />
         </View>
       </View>
@@ -279,11 +270,11 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: colors.Gray,
+    borderColor: colors.gray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoText: { fontFamily: 'Bold', fontSize: 13, color: colors.Gray },
+  infoText: { fontFamily: 'Bold', fontSize: 13, color: colors.gray },
   listPortrait: { flex: 1 },
   listLandscape: { height: vs(200) },
   inputArea: { height: vs(80), justifyContent: 'space-between', paddingTop: vs(8) },

@@ -12,6 +12,7 @@ import {
 
 import type { ChatMessage } from '@/store/types';
 import { FormatBoldAndHeading, LineTextStyle } from '@/ui/FormatBoldAndHeading';
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { copyText } from '@/ui/utils/copyText';
 
@@ -44,25 +45,25 @@ export const ChatRow = memo(function ChatRow({ item, index, length }: RowProps) 
         onLongPress={onCopy}
         style={[styles.bubble, styles.assistant]}
         testID="assistant-bubble"
-        accessibilityHint="Long press to copy"
+        accessibilityHint={strings.longPressToCopy}
       >
         {FormatBoldAndHeading(item.message)}
       </Pressable>
       <Pressable
         onPress={onCopy}
         accessibilityRole="button"
-        accessibilityLabel="Copy reply"
+        accessibilityLabel={strings.copyReply}
         hitSlop={6}
         style={styles.copy}
       >
-        <Ionicons name="copy-outline" size={20} color={colors.mediumGray} />
+        <Ionicons name="copy-outline" size={20} color={colors.blueGray} />
       </Pressable>
     </View>
   );
 });
 
 type Props = {
-  chatinfo: ChatMessage[];
+  chatInfo: ChatMessage[];
   isTyping: boolean;
   /** The list's frame: its height, all that is left in portrait, fixed in landscape. */
   style?: StyleProp<ViewStyle>;
@@ -92,24 +93,24 @@ function NewestEnd() {
  * The entries behind the newest, as the same array for as long as only the newest changes: a
  * streamed chunk then gives the list nothing new to draw.
  */
-function useOlder(chatinfo: ChatMessage[]): ChatMessage[] {
-  const [cache, setCache] = useState(() => ({ source: chatinfo, older: chatinfo.slice(1) }));
-  if (cache.source === chatinfo) return cache.older;
+function useOlder(chatInfo: ChatMessage[]): ChatMessage[] {
+  const [cache, setCache] = useState(() => ({ source: chatInfo, older: chatInfo.slice(1) }));
+  if (cache.source === chatInfo) return cache.older;
   const same =
-    cache.source.length === chatinfo.length &&
-    chatinfo.every((entry, i) => i === 0 || entry === cache.source[i]);
-  const next = { source: chatinfo, older: same ? cache.older : chatinfo.slice(1) };
+    cache.source.length === chatInfo.length &&
+    chatInfo.every((entry, i) => i === 0 || entry === cache.source[i]);
+  const next = { source: chatInfo, older: same ? cache.older : chatInfo.slice(1) };
   setCache(next);
   return next.older;
 }
 
 /** The conversation, newest at the bottom, with the typing dots below it while a reply is due. */
-export function ChatViewer({ chatinfo, isTyping, style }: Props) {
-  const length = chatinfo.length;
-  const older = useOlder(chatinfo);
+export function ChatViewer({ chatInfo, isTyping, style }: Props) {
+  const length = chatInfo.length;
+  const older = useOlder(chatInfo);
   const newest = useMemo(
-    () => ({ item: chatinfo[0], length, isTyping }),
-    [chatinfo, length, isTyping],
+    () => ({ item: chatInfo[0], length, isTyping }),
+    [chatInfo, length, isTyping],
   );
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
     ({ item, index }) => <ChatRow item={item} index={index + 1} length={length} />,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
@@ -48,7 +49,7 @@ export function TypingIndicator() {
   }, [phase]);
 
   return (
-    <View style={styles.strip} accessibilityRole="progressbar" accessibilityLabel="Typing">
+    <View style={styles.strip} accessibilityRole="progressbar" accessibilityLabel={strings.typing}>
       {ranges.map((range, dot) => (
         <Animated.View
           key={dot}

@@ -33,7 +33,6 @@ import { PhraseOutput } from './PhraseOutput';
 
 const logger = createLogger('correction');
 
-// The catalogue has no key for this fixed text of the screen.
 const REQUEST_FAILED = strings.requestFailed;
 
 /**
@@ -44,21 +43,21 @@ const REQUEST_FAILED = strings.requestFailed;
 export function PhraseCorrection() {
   const navigation = useNavigation();
   const uid = useAppSelector((state) => state.user.user?.uid) ?? '';
-  const [value, setvalue] = useState('');
+  const [value, setValue] = useState('');
   const [correction, setCorrection] = useState('');
   const [explanation, setExplanation] = useState('');
   const [busy, setBusy] = useState(false);
-  const [placeHolder, setPlaceHolder] = useState(strings.phraseInput);
+  const [placeholder, setPlaceholder] = useState(strings.phraseInput);
   const [sid] = useState(() => generateSID(26));
   // Number of the newest request: only its reply may change the screen.
   const newest = useRef(0);
 
   const clearAll = () => {
     Keyboard.dismiss();
-    setvalue('');
+    setValue('');
     setCorrection('');
     setExplanation('');
-    setPlaceHolder(strings.phraseInput);
+    setPlaceholder(strings.phraseInput);
   };
 
   const onCorrectPhrase = async (spoken?: string) => {
@@ -66,7 +65,7 @@ export function PhraseCorrection() {
     if (!(await checkNetworkConnection(true))) return;
     const phrase = spoken ? spoken : value;
     if (!phrase.trim()) {
-      setvalue('');
+      setValue('');
       return;
     }
     const request = ++newest.current;
@@ -77,8 +76,8 @@ export function PhraseCorrection() {
     };
     setBusy(true);
     const sent = cleanPhrase(phrase);
-    setPlaceHolder(phrase);
-    setvalue('');
+    setPlaceholder(phrase);
+    setValue('');
 
     try {
       const token = (await getFirebaseIdToken()) ?? '';
@@ -124,8 +123,8 @@ export function PhraseCorrection() {
           <Text style={styles.subHeading}>{strings.phraseSubHeading}</Text>
           <PhraseInput
             value={value}
-            setvalue={setvalue}
-            placeHolder={placeHolder}
+            setValue={setValue}
+            placeholder={placeholder}
             onVoiceResult={(text) => void onCorrectPhrase(text)}
             containerStyle={styles.input}
           />
@@ -135,7 +134,7 @@ export function PhraseCorrection() {
                 <ActivityIndicator
                   size={30}
                   color={colors.orange}
-                  accessibilityLabel="Correcting"
+                  accessibilityLabel={strings.correcting}
                 />
               ) : null}
             </View>
@@ -146,7 +145,12 @@ export function PhraseCorrection() {
               onPress={() => void onCorrectPhrase()}
             />
             <View style={styles.slot}>
-              <Icon name={ICONS.RELOAD} size={23} onPress={clearAll} accessibilityLabel="Reset" />
+              <Icon
+                name={ICONS.RELOAD}
+                size={23}
+                onPress={clearAll}
+                accessibilityLabel={strings.reset}
+              />
             </View>
           </View>
         </View>
@@ -158,13 +162,13 @@ export function PhraseCorrection() {
           onLongPress={correction.trim() ? copyCorrection : undefined}
         />
         <CopyGlyph
-          label="Copy corrected phrase"
+          label={strings.copyCorrectedPhrase}
           onPress={copyCorrection}
           style={styles.outputCopy}
         />
 
         <View style={styles.explanationBlock}>
-          <CopyGlyph label="Copy explanation" onPress={copyExplanation} />
+          <CopyGlyph label={strings.copyExplanation} onPress={copyExplanation} />
           <View style={styles.bubble}>
             <PhraseExplanation
               text={explanation}
@@ -197,7 +201,7 @@ function CopyGlyph({
       hitSlop={8}
       style={style}
     >
-      <Ionicons name="copy-outline" size={20} color={onPress ? colors.mediumGray : colors.tan} />
+      <Ionicons name="copy-outline" size={20} color={onPress ? colors.blueGray : colors.tan} />
     </Pressable>
   );
 }

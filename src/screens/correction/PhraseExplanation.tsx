@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
-import { isPortrait } from '@/ui/utils';
+import { useOrientation } from '@/ui/utils';
 
 type Props = {
   /** The explanation. */
@@ -21,7 +21,7 @@ const TAIL_HEIGHT = vs(25);
  * a curved tip that sticks out by 4% of the bubble's width in portrait and 7% in landscape.
  */
 export function PhraseExplanation({ text, onLongPress }: Props) {
-  const portrait = isPortrait();
+  const portrait = useOrientation() === 'portrait';
   const [width, setWidth] = useState(0);
   const tailOut = width * (portrait ? 0.04 : 0.07);
 
@@ -41,7 +41,7 @@ export function PhraseExplanation({ text, onLongPress }: Props) {
         style={styles.bubble}
         onLongPress={onLongPress}
         disabled={!onLongPress}
-        accessibilityLabel="Explanation"
+        accessibilityLabel={strings.explanationLabel}
       >
         <Text style={styles.text}>
           {strings.explanation}

@@ -9,15 +9,16 @@ import {
 } from 'react-native';
 
 import { ICONS, Icon } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
 
 type Props = {
   value: string;
-  setvalue: (text: string) => void;
+  setValue: (text: string) => void;
   /** Shown while the field is empty; after a request, the phrase that was sent. */
-  placeHolder: string;
+  placeholder: string;
   /** Receives each final voice result, after it has replaced the field's text. */
   onVoiceResult: (text: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,22 +27,22 @@ type Props = {
 /** The multi-line phrase field and the microphone that fills it by voice. */
 export function PhraseInput({
   value,
-  setvalue,
-  placeHolder,
+  setValue,
+  placeholder,
   onVoiceResult,
   containerStyle,
 }: Props) {
   const voice = useRef<VoiceInputHandle>(null);
   // A touch clears the placeholder until the screen hands over a new one.
-  const [shown, setShown] = useState(placeHolder);
-  const [given, setGiven] = useState(placeHolder);
-  if (placeHolder !== given) {
-    setGiven(placeHolder);
-    if (placeHolder) setShown(placeHolder);
+  const [shown, setShown] = useState(placeholder);
+  const [given, setGiven] = useState(placeholder);
+  if (placeholder !== given) {
+    setGiven(placeholder);
+    if (placeholder) setShown(placeholder);
   }
 
   const onSpeak = (text: string) => {
-    setvalue(text);
+    setValue(text);
     onVoiceResult(text);
   };
 
@@ -50,11 +51,11 @@ export function PhraseInput({
       <TextInput
         style={styles.field}
         value={value}
-        onChangeText={setvalue}
+        onChangeText={setValue}
         onFocus={() => setShown('')}
         placeholder={shown}
-        placeholderTextColor={colors.mediumGray}
-        accessibilityLabel="Phrase to correct"
+        placeholderTextColor={colors.blueGray}
+        accessibilityLabel={strings.phraseToCorrect}
         autoCorrect={false}
         multiline
         textAlignVertical="top"
@@ -67,7 +68,7 @@ export function PhraseInput({
             Keyboard.dismiss();
             voice.current?.start();
           }}
-          accessibilityLabel="Speak your phrase"
+          accessibilityLabel={strings.speakPhrase}
         />
       </View>
       <VoiceInput ref={voice} onSpeak={onSpeak} />

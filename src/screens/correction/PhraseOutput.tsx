@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 
@@ -27,7 +28,7 @@ export function PhraseOutput({ value, containerStyle, onLongPress }: Props) {
         <Pressable
           onLongPress={onLongPress}
           disabled={!onLongPress}
-          accessibilityLabel="Corrected phrase"
+          accessibilityLabel={strings.correctedPhraseLabel}
         >
           <Text style={styles.text}>{value}</Text>
         </Pressable>

@@ -71,9 +71,9 @@ export function ForgotPassword({ visible, setVisible }: Props) {
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={strings.close}
           >
-            <Text style={styles.closeText}>X</Text>
+            <Text style={styles.closeText}>{strings.closeMark}</Text>
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {strings.resetPassword}

@@ -7,7 +7,6 @@ import type { DrawerParamList } from '@/navigation/types';
 import { signOutUser } from '@/services/account';
 import { logoutUser, saveChats } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
-import type { UserRecord } from '@/store/types';
 import { strings } from '@/ui/messages';
 import { showAlert } from '@/ui/utils';
 
@@ -45,7 +44,6 @@ export async function confirmLogout(
 
 /** Asks "Confirm Log out" and, on "Log out", signs out and returns to Welcome. */
 export async function handleLogout(
-  _user: UserRecord | undefined,
   navigation: Navigation,
   dispatch: AppDispatch,
   flushAppUsage: () => Promise<void>,
@@ -53,8 +51,8 @@ export async function handleLogout(
   hideLoader: () => void,
 ): Promise<void> {
   showAlert(
-    `Confirm ${strings.logout}`,
-    `Are you sure you want to ${strings.logout}?`,
+    strings.confirmLogout,
+    strings.confirmLogoutMessage,
     [
       { text: strings.cancel, style: 'cancel' },
       {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconKey } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 
-type Props = { heading: string; description: string; icon: string };
+type Props = { heading: string; description: string; icon: IconKey };
 
 /** One feature: the icon in the left third, heading and description in the right two thirds. */
 export function WelcomeCard({ heading, description, icon }: Props) {
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textCell: { flex: 2, paddingRight: hs(12) },
   heading: { fontFamily: 'Bold', color: colors.brown, fontSize: hs(15), marginBottom: vs(4) },
-  description: { fontFamily: 'Medium', color: colors.Gray, fontSize: hs(13) },
+  description: { fontFamily: 'Medium', color: colors.gray, fontSize: hs(13) },
 });

@@ -19,7 +19,7 @@ const REGION_BLOCKED = 'auth/-';
 
 /** The catalogue text for a failure code ("auth/" removed), or "" when the catalogue has none. */
 export function getErrorFromTranslations(code: string | undefined | null): string {
-  if (code === REGION_BLOCKED) return 'Sorry, this app is not available in your country.';
+  if (code === REGION_BLOCKED) return strings.notInCountry;
   if (!code) return '';
   return lookupString(code.split('auth/').join('')) ?? '';
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconKey } from '@/ui/Icon';
 import { buildCatalogue, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
@@ -12,8 +12,8 @@ const noop = (): void => undefined;
 
 describe('Button', () => {
   it.each<[string, { disabled?: boolean; isDelete?: boolean; onPress?: () => void }, string]>([
-    ['disabled', { disabled: true, onPress: noop }, colors.Gray],
-    ['without a handler', {}, colors.Gray],
+    ['disabled', { disabled: true, onPress: noop }, colors.gray],
+    ['without a handler', {}, colors.gray],
     ['a deletion', { isDelete: true, onPress: noop }, colors.red],
     ['plain', { onPress: noop }, colors.orange],
   ])('%s is drawn in its colour', (_label, props, color) => {
@@ -25,7 +25,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button text="Delete" isDelete />);
     fireEvent.press(screen.getByRole('button'));
-    expect(background()).toBe(colors.Gray);
+    expect(background()).toBe(colors.gray);
     rerender(<Button text="Delete" isDelete onPress={onPress} />);
     expect(background()).toBe(colors.red);
     fireEvent.press(screen.getByRole('button'));
@@ -42,7 +42,7 @@ describe('Button', () => {
 
 describe('Icon', () => {
   it('draws nothing for an unknown key', () => {
-    const { toJSON } = render(<Icon name="NOPE" />);
+    const { toJSON } = render(<Icon name={'NOPE' as IconKey} />);
     expect(toJSON()).toBeNull();
   });
 

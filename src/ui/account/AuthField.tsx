@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Icon, ICONS } from '@/ui/Icon';
+import { Icon, ICONS, type IconKey } from '@/ui/Icon';
+import { fillIn, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
 
@@ -16,7 +17,7 @@ type Props = {
   /** Flips the mask; given only where the field has an eye icon. */
   onToggleMask?: () => void;
   /** The eye icon shown while masked (the Login and Registration screens differ). */
-  maskedIcon?: string;
+  maskedIcon?: IconKey;
 };
 
 /** A labelled text field of the account forms, with an optional eye icon for passwords. */
@@ -55,7 +56,9 @@ export function AuthField({
             name={masked ? maskedIcon : visibleIcon}
             size={22}
             onPress={onToggleMask}
-            accessibilityLabel={masked ? `Show ${label.trim()}` : `Hide ${label.trim()}`}
+            accessibilityLabel={fillIn(masked ? strings.showField : strings.hideField, {
+              label: label.trim(),
+            })}
           />
         ) : null}
       </View>

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     color: colors.brown,
     textDecorationLine: 'underline',
   },
-  disabled: { color: colors.Gray },
+  disabled: { color: colors.gray },
 });

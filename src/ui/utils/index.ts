@@ -3,6 +3,6 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 export { checkNetworkConnection } from './checkNetworkConnection';
 export { clearAlert } from './clearAlert';
 export { copyText } from './copyText';
-export { isPortrait } from './isPortrait';
+export { orientationOf, useOrientation, type Orientation } from './orientation';
 export { micPermissionOptions, type MicPermission } from './micPermissionOptions';
 export { permissionCheck } from './permissionCheck';

@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontFamily: 'Bold',
     fontSize: hs(20),
-    color: colors.Gray,
+    color: colors.gray,
   },
 });

@@ -19,7 +19,7 @@ describe('what a change of the history draws', () => {
   afterEach(() => format.mockRestore());
 
   it('draws every bubble once at first, with a copy glyph beside each reply', () => {
-    render(<ChatViewer chatinfo={history} isTyping={false} />);
+    render(<ChatViewer chatInfo={history} isTyping={false} />);
     expect(format.mock.calls.map(([text]) => text).sort()).toEqual(['A1', 'Par', 'Q1', 'Q2']);
     expect(screen.getAllByTestId('assistant-bubble')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Copy reply' })).toHaveLength(2);
@@ -35,9 +35,9 @@ describe('what a change of the history draws', () => {
       ['A1', 'Par', 'Q1', 'Q2', 'Q3'],
     ],
   ])('%s', (_case, change, isTyping, drawn) => {
-    const { rerender } = render(<ChatViewer chatinfo={history} isTyping={false} />);
+    const { rerender } = render(<ChatViewer chatInfo={history} isTyping={false} />);
     format.mockClear();
-    rerender(<ChatViewer chatinfo={change(history)} isTyping={isTyping} />);
+    rerender(<ChatViewer chatInfo={change(history)} isTyping={isTyping} />);
     expect(format.mock.calls.map(([text]) => text).sort()).toEqual(drawn);
     expect(screen.queryByLabelText('Typing') !== null).toBe(isTyping);
   });

@@ -12,10 +12,10 @@ import Toast from 'react-native-toast-message';
 
 import { initFirebase } from '@/services/account';
 import { startCraftedServer, type CraftedServer } from '@/test/craftedServer';
+import { recordLogs } from '@/test/logs';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAiService } from '@/test/services';
-import { recordLogs } from '@/test/logs';
 
 import { PhraseCorrection } from '../PhraseCorrection';
 

@@ -28,8 +28,8 @@ import {
   restoredStore,
   withAccountBackend,
 } from '@/test/accountScreens';
-import { userOf } from '@/test/services';
 import { recordLogs } from '@/test/logs';
+import { userOf } from '@/test/services';
 
 withAccountBackend();
 

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inMemoryPersistence } from 'firebase/auth';
 
 import { createAppStore } from '@/store/store';
-import { spawnAccountServer, type SpawnedAccountServer, userOf } from '@/test/services';
 import { recordLogs } from '@/test/logs';
+import { spawnAccountServer, type SpawnedAccountServer, userOf } from '@/test/services';
 import { strings } from '@/ui/messages';
 
 import {

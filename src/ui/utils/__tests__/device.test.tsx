@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { checkNetworkConnection, copyText, isPortrait } from '@/ui/utils';
+import { checkNetworkConnection, copyText, useOrientation } from '@/ui/utils';
 
 const networkError =
   'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
@@ -73,9 +73,9 @@ describe('copyText', () => {
   });
 });
 
-describe('isPortrait', () => {
+describe('useOrientation', () => {
   function Probe() {
-    return <Text>{isPortrait() ? 'portrait' : 'landscape'}</Text>;
+    return <Text>{useOrientation()}</Text>;
   }
   const resize = (width: number, height: number) =>
     act(() => {
@@ -86,7 +86,8 @@ describe('isPortrait', () => {
   it.each([
     [400, 800, 'portrait'],
     [800, 400, 'landscape'],
-    [500, 500, 'landscape'],
+    // A square screen counts as portrait, everywhere in the app.
+    [500, 500, 'portrait'],
   ])('a %i × %i screen is %s', (width, height, expected) => {
     resize(width, height);
     render(<Probe />);

@@ -1,7 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { micPermissionOptions, permissionCheck } from '@/ui/utils';
 import { recordLogs } from '@/test/logs';
+import { micPermissionOptions, permissionCheck } from '@/ui/utils';
 
 import { permissionCheck as androidCheck } from '../permissionCheck.android';
 

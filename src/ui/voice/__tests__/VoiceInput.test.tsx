@@ -6,9 +6,9 @@ import { PermissionStatus } from 'expo-modules-core';
 import { useRef } from 'react';
 import { Alert, Linking, PermissionsAndroid, Pressable, Text, View } from 'react-native';
 
+import { recordLogs } from '@/test/logs';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { VoiceInput, type VoiceInputHandle } from '@/ui/voice/VoiceInput';
-import { recordLogs } from '@/test/logs';
 
 // Android's permission check, with the platform prompt as the edge that the tests answer.
 jest.mock('@/ui/utils/permissionCheck', () =>

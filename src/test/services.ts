@@ -1,15 +1,19 @@
-// The one way app tests reach the local services: the server's test entry points, and the
-// app's AI setting pointed at a service a test started.
+// The one way app tests reach the local services: the server's test entry points, both services
+// started for a test file, and the app's AI setting pointed at a service a test started.
 import Database from 'better-sqlite3';
+import { inMemoryPersistence } from 'firebase/auth';
 import path from 'node:path';
 
 import { settings } from '@/lib/settings';
-import type { AuthResult } from '@/services/account';
+import { guestLogin, initFirebase, signOutUser, type AuthResult } from '@/services/account';
 import type { UserRecord } from '@/store/types';
 
+import { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
+import { spawnAiServer, type SpawnedAiServer } from '../../server/test-support/ai';
+import { BROWSER_ORIGIN } from './network';
+
 export { OFFLINE_NOTICE } from '../../server/ai/providers/offline';
-export { spawnAccountServer, type SpawnedAccountServer } from '../../server/test-support/account';
-export { spawnAiServer, type SpawnedAiServer } from '../../server/test-support/ai';
+export { spawnAccountServer, spawnAiServer, type SpawnedAccountServer, type SpawnedAiServer };
 export { guestToken } from '../../server/test-support/tokens';
 
 /** Points the app at the AI service at `baseUrl` for the rest of the test file. */
@@ -33,4 +37,29 @@ export function accountHolds(dataDir: string, uid: string) {
 export function userOf(result: AuthResult): UserRecord {
   if (!result.ok) throw new Error(`expected a user, got ${result.code}: ${result.message}`);
   return result.user;
+}
+
+/**
+ * Both local services for the test file: started before its tests, with Firebase and the AI
+ * setting pointed at them and a guest signed in; stopped after them. `paceMs` is the offline
+ * provider's pause between pieces.
+ */
+export function withLocalServices(options: { paceMs?: number } = {}) {
+  const local = {} as { account: SpawnedAccountServer; ai: SpawnedAiServer; guest: UserRecord };
+  beforeAll(async () => {
+    local.account = await spawnAccountServer();
+    initFirebase({ emulator: local.account.hostPort, persistence: inMemoryPersistence });
+    local.ai = await spawnAiServer({
+      jwksUrl: `${local.account.url}/.well-known/jwks.json`,
+      env: { TAVRILO_ALLOWED_ORIGINS: BROWSER_ORIGIN },
+      ...options,
+    });
+    useAiService(local.ai.url);
+    local.guest = userOf(await guestLogin());
+  }, 60_000);
+  afterAll(async () => {
+    await signOutUser();
+    await Promise.all([local.ai?.stop(), local.account?.stop()]);
+  });
+  return local;
 }

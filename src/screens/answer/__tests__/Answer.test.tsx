@@ -1,28 +1,17 @@
 /** @jest-environment node */
-// Firebase needs Node's own fetch under Jest.
 import '@/test/network';
-import '@/test/browserXhr';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { inMemoryPersistence } from 'firebase/auth';
 import { Text } from 'react-native';
 
 import { numberedTopics } from '../../../../content/library';
-import { guestLogin, initFirebase, signOutUser } from '@/services/account';
-import type { UserRecord } from '@/store/types';
 import { MockAudioPlayer } from '@/test/mocks/expoAudio';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import {
-  spawnAccountServer,
-  spawnAiServer,
-  useAiService,
-  type SpawnedAccountServer,
-  type SpawnedAiServer,
-  userOf,
-} from '@/test/services';
+import { withLocalServices } from '@/test/services';
 
 import { Answer } from '../Answer';
 
@@ -30,9 +19,7 @@ import { Answer } from '../Answer';
 // only the native audio player is a stand-in.
 jest.setTimeout(30000);
 
-let account: SpawnedAccountServer;
-let ai: SpawnedAiServer;
-let learner: UserRecord;
+const local = withLocalServices();
 
 const TITLE = 'Milloin käytetään partitiivia?';
 // The offline tutor answers this question from the partitive topic and closes with its source.
@@ -40,23 +27,6 @@ const TOPIC = numberedTopics.find((t) => t.key === 'partitive')!.title;
 const LAST_LINE = `This answer comes from Tavrilo's notes on ${TOPIC}.`;
 // Follow-ups are library questions.
 const FOLLOW_UP = /\?$/;
-
-beforeAll(async () => {
-  account = await spawnAccountServer();
-  ai = await spawnAiServer({
-    jwksUrl: `${account.url}/.well-known/jwks.json`,
-    env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
-  });
-  useAiService(ai.url);
-  initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
-  learner = userOf(await guestLogin());
-}, 60000);
-
-afterAll(async () => {
-  await signOutUser();
-  await ai?.stop();
-  await account?.stop();
-});
 
 type Sent = { url: string; body: string };
 let sent: Sent[];
@@ -105,7 +75,7 @@ const Learn = () => (
 );
 
 /** Opens the Answer screen from the Learn stack, as the Example questions screen does. */
-async function openAnswer(general = { isMute: true, isFemale: false }, user = learner) {
+async function openAnswer(general = { isMute: true, isFemale: false }, user = local.guest) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -165,7 +135,7 @@ describe('the answer', () => {
     expect(answerRequests()).toHaveLength(1);
     expect(request.url).not.toContain('&audio=true');
     expect(request.url).toContain(
-      `&fuid=${learner.uid}&sID=${new URL(request.url).searchParams.get('sID')}` +
+      `&fuid=${local.guest.uid}&sID=${new URL(request.url).searchParams.get('sID')}` +
         '&stream=true&gender=male&lang_id=108',
     );
     expect(new URL(request.url).searchParams.get('sID')).toMatch(/^[A-Za-z0-9]{26}$/);
@@ -186,7 +156,7 @@ describe('the answer', () => {
     expect(answerRequests()).toHaveLength(2);
     expect(voice.url).toContain('&audio=true&stream=true&gender=male');
     expect(promptOf(voice)).toBe(promptOf(full));
-    expect(clip.source).toMatch(new RegExp(`^${ai.url}api/Tavrilo/audio/.+\\.mp3$`));
+    expect(clip.source).toMatch(new RegExp(`^${local.ai.url}api/Tavrilo/audio/.+\\.mp3$`));
     expect(clip.volume).toBe(1);
     // The voice request's text is not appended a second time.
     expect(screen.getAllByText(LAST_LINE)).toHaveLength(1);
@@ -289,7 +259,7 @@ describe('the answer', () => {
   it('a refused answer stream is told in a toast with the failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The token is the guest's, the user id beside it another's: the service refuses.
-    await openAnswer(undefined, { ...learner, uid: 'someone-else' });
+    await openAnswer(undefined, { ...local.guest, uid: 'someone-else' });
     const toast = await screen.findByText(/^Error in getAnswer API:: /, {}, { timeout: 15000 });
     const detail = String(toast.props.children).replace('Error in getAnswer API:: ', '');
     expect(JSON.parse(detail)).toMatchObject({ type: 'error' });

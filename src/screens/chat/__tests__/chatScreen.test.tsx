@@ -9,24 +9,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { inMemoryPersistence } from 'firebase/auth';
 import { Alert, Dimensions, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { numberedTopics } from '../../../../content/library';
-import { guestLogin, initFirebase, signOutUser } from '@/services/account';
 import { createAppStore, type AppStore } from '@/store/store';
-import type { ChatMessage, UserRecord } from '@/store/types';
+import type { ChatMessage } from '@/store/types';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import {
-  spawnAccountServer,
-  spawnAiServer,
-  useAiService,
-  type SpawnedAccountServer,
-  type SpawnedAiServer,
-  userOf,
-} from '@/test/services';
+import { withLocalServices } from '@/test/services';
 
 import { ChatScreen } from '../ChatScreen';
 
@@ -35,37 +26,7 @@ const titleOf = (key: string) => numberedTopics.find((t) => t.key === key)!.titl
 
 jest.setTimeout(30000);
 
-const ORIGIN = 'http://localhost';
-let account: SpawnedAccountServer;
-let ai: SpawnedAiServer;
-let user: UserRecord;
-
-// The jsdom of Jest's own jsdom environment (the project's newer jsdom ships ES modules).
-function jsdomWindow(url: string) {
-  const where = require.resolve('jsdom', { paths: [require.resolve('jest-environment-jsdom')] });
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { JSDOM } = require(where) as typeof import('jsdom');
-  return new JSDOM('', { url }).window;
-}
-
-beforeAll(async () => {
-  // react-native-sse opens its stream with the global XMLHttpRequest.
-  const window = jsdomWindow(`${ORIGIN}/`);
-  Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest });
-  account = await spawnAccountServer();
-  initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
-  ai = await spawnAiServer({
-    jwksUrl: `${account.url}/.well-known/jwks.json`,
-    paceMs: 40,
-    env: { TAVRILO_ALLOWED_ORIGINS: ORIGIN },
-  });
-  useAiService(ai.url);
-  user = userOf(await guestLogin());
-});
-afterAll(async () => {
-  await signOutUser();
-  await Promise.all([ai?.stop(), account?.stop()]);
-});
+const local = withLocalServices({ paceMs: 40 });
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -102,7 +63,7 @@ async function restoredStore(): Promise<AppStore> {
 /** The saved record of a signed-in guest with this history, then a start from it. */
 async function startWith(history: ChatMessage[] = []) {
   await AsyncStorage.clear();
-  const { persistor } = createAppStore({ user: { user }, chats: { chat: history } });
+  const { persistor } = createAppStore({ user: { user: local.guest }, chats: { chat: history } });
   await restored(persistor);
   await persistor.flush();
   return restoredStore();

@@ -1,48 +1,21 @@
-/** @jest-environment ./src/test/jsdomEnvironment.js */
+/** @jest-environment node */
 // The Correct tab with the real store, the real account backend and the real AI service (offline
 // provider), each on a free port of 127.0.0.1.
-import '@/test/jsdomFetch';
+import '@/test/network';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { inMemoryPersistence } from 'firebase/auth';
 import Toast from 'react-native-toast-message';
 
-import { guestLogin, initFirebase, signOutUser } from '@/services/account';
-import type { UserRecord } from '@/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import {
-  spawnAccountServer,
-  spawnAiServer,
-  useAiService,
-  type SpawnedAccountServer,
-  type SpawnedAiServer,
-  userOf,
-} from '@/test/services';
+import { withLocalServices } from '@/test/services';
 
 import { PhraseCorrection } from '../PhraseCorrection';
 
 jest.setTimeout(30000);
 
-let account: SpawnedAccountServer;
-let ai: SpawnedAiServer;
-let user: UserRecord;
-
-beforeAll(async () => {
-  account = await spawnAccountServer();
-  initFirebase({ emulator: account.hostPort, persistence: inMemoryPersistence });
-  ai = await spawnAiServer({
-    jwksUrl: `${account.url}/.well-known/jwks.json`,
-    env: { TAVRILO_ALLOWED_ORIGINS: 'http://localhost' },
-  });
-  useAiService(ai.url);
-  user = userOf(await guestLogin());
-});
-afterAll(async () => {
-  await signOutUser();
-  await Promise.all([ai?.stop(), account?.stop()]);
-});
+const local = withLocalServices();
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -60,7 +33,7 @@ function renderScreen() {
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Correct" component={PhraseCorrection} />
     </Tabs.Navigator>,
-    { preloadedState: { user: { user } } },
+    { preloadedState: { user: { user: local.guest } } },
   );
 }
 

@@ -1,7 +1,7 @@
-/** @jest-environment ./src/test/jsdomEnvironment.js */
+/** @jest-environment node */
 // The Correct tab against crafted replies for the rows the real service never produces, and
 // the ordering of overlapping requests.
-import '@/test/jsdomFetch';
+import '@/test/network';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import NetInfo from '@react-native-community/netinfo';

@@ -1,6 +1,6 @@
-/** @jest-environment ./src/test/jsdomEnvironment.js */
+/** @jest-environment node */
 // The client against the real AI service (offline provider) and the real account backend.
-import '@/test/jsdomFetch';
+import '@/test/network';
 
 import Toast from 'react-native-toast-message';
 

@@ -1,5 +1,7 @@
-/** @jest-environment ./src/test/jsdomEnvironment.js */
+/** @jest-environment node */
 // Protocol edges the real service never sends, from a crafted event server on 127.0.0.1.
+import '@/test/network';
+
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@/lib/settings';

@@ -12,6 +12,14 @@ export type AiSettings = {
   llmApiKey: string;
   /** TAVRILO_LLM_MODEL: the model name the endpoint expects. */
   llmModel: string;
+  /** TAVRILO_LLM_CONTEXT_CHARS: characters sent to the model at most; oldest turns go first. */
+  llmContextChars: number;
+  /** TAVRILO_LLM_IDLE_MS: longest wait for the model's next piece of a stream. */
+  llmIdleMs: number;
+  /** TAVRILO_LLM_DEADLINE_MS: longest a correction or follow-up list may take, retry included. */
+  llmDeadlineMs: number;
+  /** TAVRILO_SSE_HEARTBEAT_MS: a comment line on a stream this long without a piece. */
+  heartbeatMs: number;
   /** TAVRILO_OFFLINE_PACE_MS: pause between the offline provider's pieces. */
   offlinePaceMs: number;
   /** TAVRILO_ALLOWED_ORIGINS: comma list of web origins; "*" = any. */
@@ -75,6 +83,10 @@ export function readSettings(env: Env = process.env): AiSettings {
     llmBaseUrl: baseUrl(env.TAVRILO_LLM_BASE_URL, 'TAVRILO_LLM_BASE_URL'),
     llmApiKey: env.TAVRILO_LLM_API_KEY ?? '',
     llmModel: env.TAVRILO_LLM_MODEL?.trim() || DEFAULT_MODEL,
+    llmContextChars: integer(env, 'TAVRILO_LLM_CONTEXT_CHARS', 18000, 10_000_000),
+    llmIdleMs: integer(env, 'TAVRILO_LLM_IDLE_MS', 30000, 3_600_000),
+    llmDeadlineMs: integer(env, 'TAVRILO_LLM_DEADLINE_MS', 60000, 3_600_000),
+    heartbeatMs: integer(env, 'TAVRILO_SSE_HEARTBEAT_MS', 15000, 3_600_000),
     offlinePaceMs: integer(env, 'TAVRILO_OFFLINE_PACE_MS', 60, 60000),
     allowedOrigins: list(env.TAVRILO_ALLOWED_ORIGINS, DEFAULT_ORIGINS),
     jwksUrl: env.TAVRILO_JWKS_URL?.trim() || DEFAULT_JWKS_URL,

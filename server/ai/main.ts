@@ -15,8 +15,16 @@ async function main() {
     allowedOrigins: settings.allowedOrigins,
     publicUrl: settings.publicUrl || undefined,
     llm: settings.llmBaseUrl
-      ? { baseUrl: settings.llmBaseUrl, apiKey: settings.llmApiKey, model: settings.llmModel }
+      ? {
+          baseUrl: settings.llmBaseUrl,
+          apiKey: settings.llmApiKey,
+          model: settings.llmModel,
+          contextChars: settings.llmContextChars,
+          idleMs: settings.llmIdleMs,
+          deadlineMs: settings.llmDeadlineMs,
+        }
       : undefined,
+    heartbeatMs: settings.heartbeatMs,
     offlinePaceMs: settings.offlinePaceMs,
     voikko: { library: settings.voikkoLibrary, path: settings.voikkoPath },
   });

@@ -11,7 +11,7 @@ import { Refusal, type RefusalKind } from './errors';
 import { log, redactTarget } from './log';
 import { createAnswerMemory } from './memory';
 import { createOfflineProvider } from './providers/offline';
-import { createOpenAiProvider } from './providers/openai';
+import { createOpenAiProvider, type OpenAiOptions } from './providers/openai';
 import { clip } from './routes/clips';
 import { sendError, type Services } from './routes/context';
 import { health } from './routes/health';
@@ -32,7 +32,9 @@ export type AiServerOptions = {
   /** Base address for clip links; default the request's Host. */
   publicUrl?: string;
   /** An OpenAI-compatible endpoint; without it the offline provider answers. */
-  llm?: { baseUrl: string; apiKey: string; model: string };
+  llm?: Omit<OpenAiOptions, 'voikko'>;
+  /** A comment line on a stream after this long without a piece (default 15 s). */
+  heartbeatMs?: number;
   offlinePaceMs?: number;
   /** Where the offline tutor looks for libvoikko and its dictionary (default: the system's). */
   voikko?: { library?: string; path?: string };
@@ -78,7 +80,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   const speech = createSpeech({ dir: path.join(opts.dataDir, 'clips') });
   const services: Services = {
     provider: opts.llm?.baseUrl
-      ? createOpenAiProvider(opts.llm)
+      ? createOpenAiProvider({ ...opts.llm, voikko: opts.voikko })
       : createOfflineProvider({
           paceMs: opts.offlinePaceMs ?? 60,
           voikkoLibrary: opts.voikko?.library,
@@ -87,6 +89,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     speech,
     links: createClipLinks(loadClipSecret(opts.dataDir)),
     memory: createAnswerMemory(),
+    heartbeatMs: opts.heartbeatMs ?? 15_000,
     verify: createTokenVerifier({ jwksUrl: opts.jwksUrl, projectId: opts.projectId }),
     publicBase(req) {
       if (opts.publicUrl) return opts.publicUrl;

@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 export type SsePeer = {
   /** Writes one event (unnamed unless `event` is given); waits while the client is slow to read. */
   send(data: unknown, event?: string): Promise<void>;
+  /** Writes a comment line, which clients skip: it only shows that the stream is alive. */
+  comment(text: string): void;
   close(): void;
 };
 
@@ -30,6 +32,9 @@ export function createSsePeer(res: ServerResponse): SsePeer {
         res.on('drain', done);
         res.on('close', done);
       });
+    },
+    comment(text) {
+      if (!res.destroyed && !res.writableEnded) res.write(`: ${text.replace(/\n/g, ' ')}\n\n`);
     },
     close() {
       if (!res.writableEnded) res.end();

@@ -7,6 +7,8 @@ export type SseResult = {
   headers: Headers;
   /** The parsed events, in arrival order (empty when the reply was not a stream). */
   events: SseEvent[];
+  /** The comment lines (heartbeats), in arrival order. */
+  comments: string[];
   /** The JSON body of a reply that was not a stream. */
   json?: unknown;
   /** How the connection ended: cleanly, or broken off by the server. */
@@ -33,6 +35,7 @@ export async function postStream(
     status: res.status,
     headers: res.headers,
     events: [],
+    comments: [],
     ending: 'closed',
   };
   if (!res.headers.get('content-type')?.startsWith('text/event-stream')) {
@@ -41,6 +44,7 @@ export async function postStream(
   }
   let aborted = false;
   const parser = createParser({
+    onComment: (comment) => result.comments.push(comment.trim()),
     onEvent(message) {
       if (aborted) return;
       const event: SseEvent = { data: JSON.parse(message.data) };

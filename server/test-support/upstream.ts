@@ -6,6 +6,8 @@ export type UpstreamCall = {
   body: {
     model: string;
     stream?: boolean;
+    max_tokens?: number;
+    response_format?: { type: string };
     messages: { role: string; content: string }[];
   };
   authorization: string | undefined;
@@ -13,11 +15,24 @@ export type UpstreamCall = {
   closed: Promise<'aborted' | 'finished'>;
 };
 
-/** What the stand-in does with a call: stream pieces, answer once, fail, or break off. */
+/**
+ * What the stand-in does with a call: stream pieces, answer once, fail, or break off. A stream
+ * may break the connection after some pieces, hold it open after them (a model still thinking;
+ * with no pieces, one that hangs before its first), end it without the finishing chunk, or
+ * finish with another reason (`length`: the token limit). `hang` never answers at all.
+ */
 export type Script =
-  | { kind: 'stream'; pieces: string[]; breakAfter?: number; hold?: boolean }
-  | { kind: 'reply'; content: string }
-  | { kind: 'fail'; status: number };
+  | {
+      kind: 'stream';
+      pieces: string[];
+      breakAfter?: number;
+      hold?: boolean;
+      unfinished?: boolean;
+      finish?: string;
+    }
+  | { kind: 'reply'; content: string; finish?: string }
+  | { kind: 'fail'; status: number; message?: string }
+  | { kind: 'hang' };
 
 /**
  * A small OpenAI-compatible Chat Completions endpoint standing in for the model (an outside party).
@@ -43,10 +58,15 @@ export async function startUpstream(script: (call: UpstreamCall, index: number) 
         return;
       }
       const plan = script(call, calls.length - 1);
+      if (plan.kind === 'hang') return;
       if (plan.kind === 'fail') {
         finished = true;
         res.writeHead(plan.status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ error: { message: 'stand-in failure', type: 'server_error' } }));
+        res.end(
+          JSON.stringify({
+            error: { message: plan.message ?? 'stand-in failure', type: 'server_error' },
+          }),
+        );
         return;
       }
       if (plan.kind === 'reply') {
@@ -61,7 +81,7 @@ export async function startUpstream(script: (call: UpstreamCall, index: number) 
             choices: [
               {
                 index: 0,
-                finish_reason: 'stop',
+                finish_reason: plan.finish ?? 'stop',
                 message: { role: 'assistant', content: plan.content },
               },
             ],
@@ -70,6 +90,7 @@ export async function startUpstream(script: (call: UpstreamCall, index: number) 
         return;
       }
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.flushHeaders();
       const chunk = (delta: object, finish: string | null = null) =>
         `data: ${JSON.stringify({
           id: 'chatcmpl-1',
@@ -88,7 +109,8 @@ export async function startUpstream(script: (call: UpstreamCall, index: number) 
       // Holding the reply open stands for a model that is still writing.
       if (plan.hold) return;
       finished = true;
-      res.end(`${chunk({}, 'stop')}data: [DONE]\n\n`);
+      if (plan.unfinished) res.end();
+      else res.end(`${chunk({}, plan.finish ?? 'stop')}data: [DONE]\n\n`);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -83,7 +83,7 @@ describe('streams through the model', () => {
     expect(system.role).toBe('system');
     expect(system.content).toMatch(/tutor of Finnish grammar/);
     expect(system.content).toMatch(/\*\*double asterisks\*\*/);
-    expect(user).toEqual({ role: 'user', content: prompt });
+    expect(user).toEqual({ role: 'user', content: 'what is the partitive?' });
   });
 
   it('answers the chat with the assistant instructions', async () => {
@@ -95,7 +95,7 @@ describe('streams through the model', () => {
     });
     expect(textOf(result.events)).toBe('Hei! Ask me anything.');
     expect(call.body.messages[0].content).toMatch(/grammar assistant/);
-    expect(call.body.messages[1].content).toBe(conversation);
+    expect(call.body.messages.slice(1).map((m) => m.role)).toEqual(['user', 'assistant', 'user']);
   });
 
   it.each([
@@ -309,7 +309,9 @@ describe('follow-ups through the model', () => {
       reply = await postJson(followUpsUrl(alice, 10), { prompt: 'What is the partitive?' });
     });
     expect(call.body.messages[0].content).toMatch(/exactly 10 short questions/);
-    expect(call.body.messages[1].content).toBe('What is the partitive?');
+    expect(call.body.messages[1].content).toBe(
+      'The conversation so far:\n\nLearner: What is the partitive?',
+    );
     expect(reply.json.success).toBe(true);
     expect(reply.json.data.questions).toEqual(
       Array.from({ length: 10 }, (_, i) => `Question ${i + 1}?`),

@@ -87,6 +87,13 @@ describe('answer and chat streams', () => {
     expect(audioOf(result.events)).toEqual([]);
   });
 
+  it('answers a chat message of spaces alone, as the app sends it, with what the tutor does', async () => {
+    const result = await postStream(chatUrl(alice), { prompt: '    ', lang_id: '108' });
+    expect(result.status).toBe(200);
+    expectFinishedStream(result.events);
+    expect(textOf(result.events)).toMatch(/ask me about a grammar point/);
+  });
+
   it('takes the session from the PHPSESSID cookie when sID is absent', async () => {
     const url = chatUrl({ ...alice, sid: '' }).replace('&sID=', '');
     const result = await postStream(

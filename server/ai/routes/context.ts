@@ -16,6 +16,8 @@ export type Services = {
   speech: Speech;
   links: ClipLinks;
   memory: AnswerMemory;
+  /** A comment line goes out on a stream after this long without a piece. */
+  heartbeatMs: number;
   verify(token: string | undefined): Promise<TokenUser>;
   /** The base address clip links are written on, as seen by this request. */
   publicBase(req: IncomingMessage): string;
@@ -47,15 +49,17 @@ export async function jsonBody(ctx: Context): Promise<Body> {
   return value as Body;
 }
 
-/** The body's prompt: a text that is not empty and within the cap. */
-export function promptOf(body: Body): string {
+/** The body's prompt: a text within the cap, not empty (nor only spaces, unless `blank` allows it). */
+export function promptOf(body: Body, blank: 'refused' | 'allowed' = 'refused'): string {
   const prompt = body.prompt;
   if (typeof prompt !== 'string')
     throw new Refusal('bad-request', 'The body needs a "prompt" text.');
   if (prompt.length > MAX_PROMPT) {
     throw new Refusal('too-large', `The prompt is longer than ${MAX_PROMPT} characters.`);
   }
-  if (prompt.trim() === '') throw new Refusal('bad-request', 'The prompt is empty.');
+  if (prompt === '' || (blank === 'refused' && prompt.trim() === '')) {
+    throw new Refusal('bad-request', 'The prompt is empty.');
+  }
   return prompt;
 }
 

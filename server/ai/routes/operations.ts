@@ -37,8 +37,10 @@ async function getData(ctx: Context, services: Services) {
     throw new Refusal('forbidden', 'fuid must be the user id of the ID token.');
   }
   const body = await jsonBody(ctx);
-  const prompt = promptOf(body);
   const stream = query.get('stream');
+  const isAnswer = query.has('gender') || query.has('audio');
+  // The app sends a chat message of spaces as it is: the tutor answers it instead of refusing.
+  const prompt = promptOf(body, stream === 'true' && !isAnswer ? 'allowed' : 'refused');
   if (stream !== null && stream !== 'true' && stream !== 'false') {
     throw new Refusal('bad-request', 'stream must be "true" or "false".');
   }
@@ -46,7 +48,6 @@ async function getData(ctx: Context, services: Services) {
     return correction(ctx, services, prompt, languageOf(body.lang_id ?? query.get('lang_id')));
   }
 
-  const isAnswer = query.has('gender') || query.has('audio');
   if (!isAnswer) {
     const language = languageOf(body.lang_id);
     return streamReply(ctx, services, { who, kind: 'chat', prompt, language, gender: null });

@@ -1,5 +1,6 @@
 import type { TokenUser } from '../auth';
 import { Refusal } from '../errors';
+import { ProviderError } from '../providers/types';
 import { log } from '../log';
 import { createSsePeer, type SsePeer } from '../sse';
 import type { Gender } from '../tts/speech';
@@ -41,7 +42,19 @@ export async function streamReply(ctx: Context, services: Services, r: StreamReq
   ]();
   let text = '';
   let peer: SsePeer | undefined;
+  // While the model thinks, a comment line keeps proxies and the app's connection from giving up;
+  // the first one commits the reply to a stream.
+  let beat: NodeJS.Timeout | undefined;
+  const arm = () => {
+    clearTimeout(beat);
+    beat = setTimeout(() => {
+      peer ??= createSsePeer(ctx.res);
+      peer.comment('waiting for the model');
+      arm();
+    }, services.heartbeatMs);
+  };
   try {
+    arm();
     for (;;) {
       const next = await pieces.next();
       if (next.done) break;
@@ -50,33 +63,46 @@ export async function streamReply(ctx: Context, services: Services, r: StreamReq
       text += next.value;
       await peer.send({ response: next.value });
       if (signal.aborted) break;
+      arm();
     }
   } catch (error) {
+    clearTimeout(beat);
     settle?.();
     if (signal.aborted) return;
-    log.error(`${r.kind} stream failed${peer ? ' after its first piece' : ''}`, error);
-    // Before the first piece the caller gets a status; after it, the connection breaks
-    // without `end`, so the app reports a stream error instead of a cut-off answer.
-    if (peer) {
-      ctx.res.destroy();
-      return;
-    }
-    throw new Refusal(
-      'model-failed',
-      'The language model failed before answering; please try again.',
-    );
+    const readable = error instanceof ProviderError;
+    if (readable) log.error(`${r.kind} stream ended: ${error.message}`);
+    else log.error(`${r.kind} stream failed${text ? ' after its first piece' : ''}`, error);
+    // Before the stream opens the caller gets a status; after, a last event says why and the
+    // connection breaks without `end`, so the app reports a stream error, never a cut-off answer.
+    if (peer) return breakOff(ctx, peer, readable ? error.message : MODEL_BROKE_OFF);
+    throw new Refusal('model-failed', readable ? error.message : MODEL_FAILED);
+  } finally {
+    clearTimeout(beat);
   }
   if (signal.aborted) {
     settle?.();
     await pieces.return?.();
     return;
   }
-  if (!peer) {
+  if (!text) {
     settle?.();
-    throw new Refusal('model-failed', 'The language model gave an empty answer; please try again.');
+    if (peer) return breakOff(ctx, peer, EMPTY_ANSWER);
+    throw new Refusal('model-failed', EMPTY_ANSWER);
   }
   settle?.(text);
-  return finish(ctx, services, peer, text, r.gender);
+  return finish(ctx, services, peer!, text, r.gender);
+}
+
+const MODEL_FAILED = 'The language model failed before answering; please try again.';
+const MODEL_BROKE_OFF = 'The language model broke off its answer; please try again.';
+const EMPTY_ANSWER = 'The language model gave an empty answer; please try again.';
+
+/** Tells the caller why the stream stops, then breaks the connection without the final events. */
+async function breakOff(ctx: Context, peer: SsePeer, message: string) {
+  await peer.send({ message });
+  // Only once the event is on the wire, so that the caller reads it before the break.
+  if (!ctx.res.destroyed) await new Promise<void>((resolve) => ctx.res.write('', () => resolve()));
+  ctx.res.destroy();
 }
 
 /** The clip address (answers with a voice), then the two final events. */

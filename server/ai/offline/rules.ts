@@ -246,4 +246,53 @@ export function agreementRule(voikko: Voikko, tokens: Token[]): RuleFinding[] {
   return found;
 }
 
-export const RULES = [numeralRule, agreementRule];
+// Personal endings of the present indicative, longest first.
+const PERSON_ENDINGS = ['vat', 'vät', 'mme', 'tte', 'n', 't'];
+
+/** Candidate connegatives of a present-tense form: the form without its personal ending. */
+function connegativeCandidates(form: string): string[] {
+  const out = PERSON_ENDINGS.filter((e) => form.endsWith(e)).map((e) => form.slice(0, -e.length));
+  // A 3rd person singular lengthens the stem's last vowel ("tulee" → "tule"), or keeps it ("saa").
+  if (/([aeiouyäö])\1$/.test(form)) out.push(form.slice(0, -1));
+  out.push(form);
+  return out;
+}
+
+/** "en puhun" → "en puhu": after the negative verb, the main verb has no personal ending. */
+export function connegativeRule(voikko: Voikko, tokens: Token[]): RuleFinding[] {
+  const found: RuleFinding[] = [];
+  for (let i = 0; i < tokens.length - 1; i++) {
+    if (!tokens[i].readings.some((r) => r.CLASS === 'kieltosana')) continue;
+    const verb = tokens[i + 1];
+    const readings = verb.readings.filter((r) => r.CLASS === 'teonsana');
+    // Left alone when any reading already fits after a negative verb (the connegative, a participle).
+    if (readings.length === 0 || readings.some((r) => r.NEGATIVE !== 'false')) continue;
+    const finite = readings.find(
+      (r) =>
+        r.MOOD === 'indicative' && r.TENSE === 'present_simple' && r.PERSON && r.PERSON !== '4',
+    );
+    if (!finite) continue;
+    const base = finite.BASEFORM ?? '';
+    const form = connegativeCandidates(verb.word.toLowerCase()).find(
+      (c) =>
+        c !== verb.word.toLowerCase() &&
+        voikko.spell(c) &&
+        voikko
+          .analyze(c)
+          .some((r) => r.BASEFORM === base && r.NEGATIVE === 'both' && r.MOOD === 'imperative'),
+    );
+    const why =
+      `after the negative verb "${tokens[i].word}" the main verb stands in its connegative form, ` +
+      `the present stem without a personal ending ("${verb.word}" is ${base} with one)`;
+    found.push({
+      start: verb.start,
+      end: verb.end,
+      from: verb.word,
+      to: form ? sameCase(verb.word, form) : verb.word,
+      why: form ? why : `${why}; Tavrilo could not find the connegative form to propose`,
+    });
+  }
+  return found;
+}
+
+export const RULES = [numeralRule, agreementRule, connegativeRule];

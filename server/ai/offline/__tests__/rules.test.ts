@@ -1,4 +1,11 @@
-import { agreementRule, numeralRule, tokenize, type RuleFinding, type Token } from '../rules';
+import {
+  agreementRule,
+  connegativeRule,
+  numeralRule,
+  tokenize,
+  type RuleFinding,
+  type Token,
+} from '../rules';
 import { openVoikko, type Voikko } from '../voikko';
 
 let voikko: Voikko;
@@ -71,5 +78,29 @@ describe('a subject pronoun and its verb agree in person and number', () => {
     'Sinä et ole yksin.',
   ])('leaves %p alone', (right) => {
     expect(agreementRule(voikko, tokenize(voikko, right))).toEqual([]);
+  });
+});
+
+describe('after the negative verb, the connegative', () => {
+  it.each([
+    ['En puhun suomea.', 'En puhu suomea.'],
+    ['Hän ei tulee tänään.', 'Hän ei tule tänään.'],
+    ['Me emme asumme täällä.', 'Me emme asu täällä.'],
+    ['Et ymmärrät.', 'Et ymmärrä.'],
+    ['He eivät haluavat kahvia.', 'He eivät halua kahvia.'],
+    ['En luen.', 'En lue.'],
+  ])('corrects %p to %p', (wrong, right) => {
+    expect(apply(connegativeRule, wrong)).toBe(right);
+  });
+
+  it.each([
+    'En puhu suomea.',
+    'Hän ei tule.',
+    'En ole kotona.',
+    'En ollut kotona.',
+    'Ei se mitään.',
+    'Emme asu täällä.',
+  ])('leaves %p alone', (right) => {
+    expect(connegativeRule(voikko, tokenize(voikko, right))).toEqual([]);
   });
 });

@@ -545,7 +545,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     points: [
       'The subject is in the nominative, and the verb agrees with it: **Lapset leikkivät**.',
       'The complement of a countable singular subject is in the nominative: **Talo on iso**, **Mansikka on marja**.',
-      'A definite group takes a nominative plural complement: **Nämä kengät ovat uudet**; an indefinite plural takes the partitive: **Talot ovat isoja**.',
+      'A pair or set that forms one whole takes a nominative plural complement: **Nämä kengät ovat uudet**; other plural subjects take a partitive plural complement: **Talot ovat isoja**.',
       'A delimited amount of a substance takes the nominative, the substance in general the partitive: **Järven vesi on vielä kylmä**, but **Vesi on märkää**.',
       'The total object has no ending in commands, passives and necessity sentences: **Syö omena!**, **Talo rakennetaan**, **Minun täytyy ostaa auto**.',
     ],
@@ -598,7 +598,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
   },
   {
     key: 'genitive',
-    rule: 'The genitive singular adds **-n** to the vowel stem, usually in the weak grade: **talon**, **kadun**, **naisen**, **huoneen**. It marks the possessor (**Matin auto**), the word before a postposition (**talon edessä**), the person in necessity sentences (**Minun täytyy lähteä**) and the doer with the agent participle (**Matin kirjoittama kirja**). The genitive plural has several endings: **-en**, **-den**, **-tten**, **-jen**.',
+    rule: 'The genitive singular adds **-n** to the vowel stem, usually in the weak grade: **talon**, **kadun**, **naisen**, **huoneen**. It marks the possessor (**Matin auto**), the word before a postposition (**talon edessä**), the person in necessity sentences (**Minun täytyy lähteä**) and the doer with the agent participle (**Matin kirjoittama kirja**). The genitive plural has several endings: **-en**, **-den**, **-tten**, **-ten**, **-jen**.',
     points: [
       'Genitive singular: weak vowel stem + **-n**: **kadun**, **veden**, **naisen**.',
       'The possessor comes before the thing: **Suomen pääkaupunki**, **äidin auto**.',
@@ -643,7 +643,10 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     ],
     terms: [
       { term: 'genitive', meaning: 'The case of the possessor, ending in -n.' },
-      { term: 'genitive plural', meaning: 'The plural genitive, in -en, -den, -tten or -jen.' },
+      {
+        term: 'genitive plural',
+        meaning: 'The plural genitive, in -en, -den, -tten, -ten or -jen.',
+      },
       {
         term: 'postposition',
         meaning:
@@ -719,7 +722,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
     sections: [
       {
         heading: 'Finding the right ending',
-        body: '1. Does the word have a consonant stem (see the genitive and the dictionary)? Add **-ta/-tä** to it: **nainen**, **naista**; **vesi**, **vettä**; **kaunis**, **kaunista**.\n2. Does it end in -e? Add **-tta/-ttä**: **huone**, **huonetta**.\n3. Is it a one-syllable word with a long vowel or diphthong? Add **-ta/-tä**: **maa**, **maata**.\n4. Otherwise add **-a/-ä** to the vowel stem: **talo**, **taloa**; **kivi**, **kiveä**.',
+        body: '1. Does the word have a consonant stem (see the genitive and the dictionary)? Add **-ta/-tä** to it: **nainen**, **naista**; **vesi**, **vettä**; **kaunis**, **kaunista**.\n2. Does it end in -e? Add **-tta/-ttä**: **huone**, **huonetta**.\n3. Does it end in a long vowel, or is it a one-syllable word with a diphthong? Add **-ta/-tä**: **maa**, **maata**; **vapaa**, **vapaata**; **työ**, **työtä**.\n4. Otherwise add **-a/-ä** to the vowel stem: **talo**, **taloa**; **kivi**, **kiveä**.',
       },
       {
         heading: 'Fixed uses',
@@ -927,7 +930,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       'Months and the time something takes are in the inessive: **tammikuussa**, **kahdessa tunnissa**, **kaksi kertaa viikossa**.',
       'States and situations: **olla naimisissa**, **Ovi on lukossa**, **olla vaarassa**.',
       'Events and work: **konsertissa**, **juhlissa**, **Olen töissä**.',
-      'Clothes and things worn are in the inessive: **Hänellä on hattu päässä**.',
+      'The body part that something is worn on is in the inessive: **Hänellä on hattu päässä**, **kengät jalassa**.',
       '**käydä** "to visit" takes the inessive: **Kävin kaupassa**.',
     ],
     sections: [
@@ -1478,7 +1481,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
   },
   {
     key: 'possessive-suffixes',
-    rule: 'Finnish says "my", "your" and "his" with a suffix on the noun: **-ni** "my", **-si** "your", **-nsa/-nsä** "his, her, their", **-mme** "our", **-nne** "your (plural)". The suffix goes on the vowel stem: **kirjani**, **huoneeni**, **nimesi**, **käteni**. In the first and second persons the genitive pronoun can be added or left out (**minun kirjani**, **kirjani**); in the third person **hänen** means someone else, and the suffix alone refers back to the subject.',
+    rule: 'Finnish says "my", "your" and "his" with a suffix on the noun: **-ni** "my", **-si** "your", **-nsa/-nsä** "his, her, their", **-mme** "our", **-nne** "your (plural)". The suffix goes on the vowel stem: **kirjani**, **huoneeni**, **nimesi**, **käteni**. In the first and second persons the genitive pronoun can be added or left out (**minun kirjani**, **kirjani**); in the third person the suffix alone refers back to a third-person subject, and **hänen** + suffix to someone else.',
     points: [
       'The suffixes: **-ni**, **-si**, **-nsa/-nsä**, **-mme**, **-nne**, **-nsa/-nsä**.',
       'They attach to the vowel stem, in the strong grade when the syllable is open: **käsi**, **käteni**; **nimi**, **nimeni**; **huone**, **huoneeni**.',
@@ -1698,7 +1701,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       'In two-syllable words a final -a or -ä drops, while o, u, y and ö stay: **vanha**, **vanhin**; **halpa**, **halvin**; **helppo**, **helpoin**.',
       'Adjectives in -ea/-eä drop the final vowel, and -nen adjectives take -sin: **korkea**, **korkein**; **vaikea**, **vaikein**; **iloinen**, **iloisin**.',
       'Special forms: **hyvä**, **paras**; **pitkä**, **pisin**; **lyhyt**, **lyhin**.',
-      'Partitive singular **-inta**, plural stem **-impi-**: **isointa**, **isoimpia**, **suurimmassa**.',
+      'Partitive singular **-inta**, plural stem **-impi-/-immi-**: **isointa**, **isoimpia**, **suurimmissa**.',
       'The group of comparison is genitive or elative: **maailman korkein vuori**, **luokan paras**, **paras kaikista**.',
       '**kaikkein** strengthens it: **kaikkein paras**.',
     ],

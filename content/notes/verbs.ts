@@ -355,7 +355,7 @@ export const verbsNotes: GrammarNote[] = [
     sections: [
       {
         heading: 'Type 5: tarvita, valita',
-        body: 'Present stem -itse-: **valitsen**, **valitsee**; past **valitsin**; third infinitive **valitsemaan**; present participle **tarvitseva**. Infinitive stem **valit-**: singular imperative **valitse**, plural **valitkaa**; passive **valitaan**; past participle **valinnut**, passive **valittu**; potential **tarvinnee**. Type 5 has no consonant gradation.',
+        body: 'Present stem -itse-: **valitsen**, **valitsee**; past **valitsin**; third infinitive **valitsemaan**; present participle **tarvitseva**; singular imperative **valitse**. Infinitive stem **valit-**: plural imperative **valitkaa**; passive **valitaan**; past participle **valinnut**, passive **valittu**; potential **tarvinnee**. Type 5 has no consonant gradation.',
       },
       {
         heading: 'Type 6: vanheta, lämmetä',
@@ -538,10 +538,10 @@ export const verbsNotes: GrammarNote[] = [
   },
   {
     key: 'negation',
-    rule: 'Finnish negates a sentence with the negative verb **ei**, which takes the personal endings: **en**, **et**, **ei**, **emme**, **ette**, **eivät**. The main verb follows in the connegative, the present stem without a personal ending, in the weak grade where the verb has consonant gradation: **en puhu**, **en ota**, **hän ei tule**.',
+    rule: 'Finnish negates a sentence with the negative verb **ei**, which takes the personal endings: **en**, **et**, **ei**, **emme**, **ette**, **eivät**. The main verb follows in the connegative, the present stem without a personal ending, in the grade of the first person singular: **en puhu**, **en ota** (**otan**), **en tapaa** (**tapaan**), **hän ei tule**.',
     points: [
       'The negative verb carries the person: **en**, **et**, **ei**, **emme**, **ette**, **eivät**.',
-      'The connegative is the present stem without an ending, in the weak grade: **en ota**, **en lue**, **en ymmärrä**.',
+      'The connegative is the present stem without an ending, in the grade of the first person singular: **en ota**, **en lue**, **en ymmärrä**, but **en tapaa**, **en ajattele**.',
       '**olla** is negated as **en ole**, **et ole**, **ei ole**, **emme ole**, **ette ole**, **eivät ole**.',
       'A total object becomes partitive in a negative sentence: **Ostan auton** but **En osta autoa**.',
       'In possessive and existential sentences the thing that is missing is partitive: **Minulla ei ole autoa**, **Jääkaapissa ei ole maitoa**.',
@@ -624,7 +624,7 @@ export const verbsNotes: GrammarNote[] = [
       'Form: **olen**, **olet**, **on** plus the singular participle in -nut/-nyt; **olemme**, **olette**, **ovat** plus the plural in -neet.',
       'The participle by verb type: **puhunut**, **syönyt**, **tullut**, **mennyt**, **noussut**, **halunnut**, **tarvinnut**, **vanhennut**.',
       'Vowel harmony chooses -nut or -nyt: **puhunut**, **nähnyt**.',
-      'The polite **Te** takes the plural participle: **Oletteko jo tilanneet?**',
+      'The polite **Te** takes a plural verb, but to one person the participle stays singular: **Oletteko jo tilannut?**',
       'The negative is **en ole** plus the participle: **en ole nähnyt**; "not yet" is **en ole vielä**.',
       'With a definite past time such as **eilen** or **viime vuonna** use the past tense; with **tänään**, **jo**, **vielä** and **koskaan** the perfect is natural.',
       '**olen käynyt** means "I have been to" (and come back); **olen ollut** means "I have been, I have stayed".',
@@ -751,7 +751,7 @@ export const verbsNotes: GrammarNote[] = [
       '**en puhunut**, **et puhunut**, **hän ei puhunut**, **emme puhuneet**, **ette puhuneet**, **he eivät puhuneet**.',
       'The past tense form is never used after the negative verb: **en tullut**, not **en tulin**.',
       'The participle by verb type: **en lukenut**, **en syönyt**, **en tehnyt**, **en tullut**, **en noussut**, **en halunnut**, **en tarvinnut**.',
-      'The polite **Te** takes the plural participle: **Ettekö te tulleet?**',
+      'The polite **Te** to one person keeps the participle singular: **Ettekö Te tullut?**; to several people it is plural: **Ettekö te tulleet?**',
       'The passive uses **ei** and the passive participle: **ei puhuttu**, **ei tehty**; perfect **ei ole tehty**.',
       'A total object becomes partitive: **en ostanut autoa**, **en nähnyt ketään**.',
       '**tietää** has the participle **tiennyt**: **en tiennyt**; **ymmärtää** keeps its stem: **emme ymmärtäneet**.',
@@ -942,11 +942,11 @@ export const verbsNotes: GrammarNote[] = [
   },
   {
     key: 'imperative',
-    rule: 'The imperative mood gives commands, requests, invitations and instructions. The singular form, for one person you call **sinä**, is the present stem without an ending, in the weak grade: **tule**, **puhu**, **ota**, **lue**. The plural form, for several people or politely for one, adds **-kaa/-kää** to the infinitive stem, in the strong grade: **tulkaa**, **puhukaa**, **ottakaa**. There are also rare forms for "let us" and "let him".',
+    rule: 'The imperative mood gives commands, requests, invitations and instructions. The singular form, for one person you call **sinä**, is the present stem without an ending, in the grade of the first person singular: **tule**, **puhu**, **ota**, **lue**, **tapaa**. The plural form, for several people or politely for one, adds **-kaa/-kää** to the infinitive stem, in the grade of the first infinitive: **tulkaa**, **puhukaa**, **ottakaa**, **tavatkaa**. There are also rare forms for "let us" and "let him".',
     points: [
-      'Singular: the present stem in the weak grade: **ota**, **lue**, **anna**, **tule**, **nouse**, **valitse**; **tehdä** gives **tee**, **nähdä** **näe**, **olla** **ole**.',
+      'Singular: the present stem as in the first person singular: **ota**, **lue**, **anna**, **tule**, **nouse**, **valitse**, **tapaa**, **ajattele**; **tehdä** gives **tee**, **nähdä** **näe**, **olla** **ole**.',
       'Plural: **-kaa/-kää** on the infinitive stem: **puhukaa**, **syökää**, **tulkaa**, **menkää**, **tehkää**, **avatkaa**, **valitkaa**.',
-      'The plural has the strong grade: **ottakaa**, **antakaa**, **lukekaa**.',
+      'In type 1 the plural has the strong grade: **ottakaa**, **antakaa**, **lukekaa**; types 3 and 4 keep the weak grade of the infinitive: **ajatelkaa**, **tavatkaa**.',
       'Vowel harmony chooses -kaa or -kää: **puhukaa**, **kysykää**.',
       'The plural is also the polite form to one person: **Tulkaa sisään.**',
       'A total object of an imperative has no -n: **Syö omena!**, **Ota tämä kakku**; a personal pronoun keeps -t: **Ota minut mukaan**; an amount is partitive: **Ota kakkua**.',
@@ -1007,12 +1007,12 @@ export const verbsNotes: GrammarNote[] = [
   },
   {
     key: 'negative-imperative',
-    rule: 'A negative command uses the imperative of the negative verb: **älä** for one person (**sinä**) and **älkää** for several people or politely for one. After **älä** the main verb is the connegative, the weak present stem: **älä tule**, **älä ota**. After **älkää** it is the infinitive stem plus **-ko/-kö**, in the strong grade: **älkää tulko**, **älkää ottako**.',
+    rule: 'A negative command uses the imperative of the negative verb: **älä** for one person (**sinä**) and **älkää** for several people or politely for one. After **älä** the main verb is the connegative, the present stem as in the first person singular: **älä tule**, **älä ota**, **älä tapaa**. After **älkää** it is the infinitive stem plus **-ko/-kö**, in the grade of the first infinitive: **älkää tulko**, **älkää ottako**, **älkää tavatko**.',
     points: [
-      '**älä** plus the weak present stem: **älä ota**, **älä lue**, **älä unohda**, **älä tee**, **älä ole**.',
+      '**älä** plus the connegative: **älä ota**, **älä lue**, **älä unohda**, **älä tee**, **älä ole**, **älä ajattele**.',
       '**älkää** plus the infinitive stem and -ko/-kö: **älkää puhuko**, **älkää syökö**, **älkää menkö**, **älkää halutko**, **älkää häiritkö**.',
       'Vowel harmony chooses -ko or -kö: **älkää tulko**, **älkää menkö**.',
-      'The plural has the strong grade: **älkää ottako**, **älkää unohtako**.',
+      'In type 1 the -ko form has the strong grade: **älkää ottako**, **älkää unohtako**.',
       'A total object becomes partitive: **Älä syö sitä kakkua.**',
       '**äläkä** and **älkääkä** join a second negative command: **Älä tule äläkä soita.**',
       'Formal texts have **älkäämme** "let us not" and **älköön**, **älkööt**; everyday speech says **ei mennä** "let\'s not go".',
@@ -1054,7 +1054,10 @@ export const verbsNotes: GrammarNote[] = [
         term: 'negative imperative',
         meaning: 'älä or älkää plus the main verb: älä tule, älkää tulko.',
       },
-      { term: 'connegative', meaning: 'The weak present stem after älä and ei: tule, ota.' },
+      {
+        term: 'connegative',
+        meaning: 'The present stem without an ending after älä and ei: tule, ota.',
+      },
       { term: '-ko/-kö form', meaning: 'The form after älkää: tulko, menkö.' },
     ],
     seeAlso: ['imperative', 'negation', 'verb-types'],
@@ -1649,7 +1652,7 @@ export const verbsNotes: GrammarNote[] = [
     rule: 'The past active participle ends in **-nut/-nyt** (plural **-neet**) and describes who has done or become something: **tullut**, **väsynyt**. The past passive participle ends in **-ttu/-tty** or **-tu/-ty** and describes what has been done: **tehty**, **luettu**. They make the compound tenses (**olen tullut**, **on tehty**) and the negative past (**en tullut**), serve as adjectives (**kuollut kala**, **avattu ovi**), and shorten relative clauses (**kirjan lukenut opiskelija**).',
     points: [
       'Active: the infinitive stem plus -nut/-nyt: **puhunut**, **syönyt**, **tehnyt**, **halunnut**, **tarvinnut**, **vanhennut**.',
-      'After l, r and s the n assimilates: **tullut**, **mennyt**, **purrut**, **noussut**, **pessyt**.',
+      'After l, r and s the n assimilates: **tullut**, **purrut**, **noussut**, **pessyt**; after n it stays: **mennyt**.',
       'The active participle inflects: **väsyneen**, **väsynyttä**, plural **väsyneet**, **väsyneitä**.',
       'Passive: **-ttu/-tty** in types 1, 4, 5 and 6 (**luettu**, **otettu**, **haluttu**, **tarvittu**) and **-tu/-ty** in types 2 and 3 (**syöty**, **tehty**, **tultu**, **menty**, **pesty**).',
       'Type 1 passive participles have the weak grade and -e- for a stem-final -a/-ä: **luettu**, **otettu**, **annettu**.',
@@ -1995,7 +1998,7 @@ export const verbsNotes: GrammarNote[] = [
       'The object verb has a doer and an object, the automative verb has neither: **Käänsin auton** "I turned the car", **Auto kääntyi** "the car turned".',
       'Common pairs: **sulkea**, **sulkeutua**; **täyttää**, **täyttyä**; **kehittää**, **kehittyä**; **parantaa**, **parantua**; **heikentää**, **heikentyä**; **pidentää**, **pidentyä**.',
       'They are conjugated like type 1 verbs, with consonant gradation t/d: **pukeutua**, **pukeudun**, **pukeutuu**, past **pukeuduin**, **pukeutui**.',
-      'The past participle is **pukeutunut**, **avautunut**; the passive is **pukeuduttiin**, **ilmoittauduttiin**.',
+      'The past participle is **pukeutunut**, **avautunut**; the passive is **pukeudutaan**, past **pukeuduttiin**, **ilmoittauduttiin**.',
       'The imperative: **rauhoitu**, **pukeudu**; plural **rauhoittukaa**, **ilmoittautukaa**.',
       'Many take the illative for the goal: **valmistautua kokeeseen**, **tutustua kaupunkiin**, **keskittyä työhön**, **sopeutua Suomeen**, **rakastua häneen**.',
       'Others take the elative for the source or topic: **parantua flunssasta**, **kiinnostua historiasta**; **ilmoittautua** takes the allative: **ilmoittautua kurssille**.',

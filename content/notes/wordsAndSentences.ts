@@ -1313,7 +1313,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       'Known things come early and new things late: **Kirja on pöydällä** (the book is on the table), **Pöydällä on kirja** (there is a book on the table).',
       'A time or place word can start the sentence without moving the verb: **Huomenna menen Tampereelle.**',
       'The verb comes first in yes/no questions, in exclamations with **-pa** and at the start of stories: **Oli kerran kuningas.**',
-      'Inside a noun phrase the order is fixed: owner, demonstrative, number, adjective, noun: **minun uusi punainen autoni**.',
+      'Inside a noun phrase the order is fixed: demonstrative, owner, number, adjective, noun: **tuo minun uusi punainen autoni**, **nämä kolme uutta taloa**.',
       'The negative verb comes before the main verb, and adverbs often between: **En ole koskaan käynyt siellä.**',
     ],
     sections: [

@@ -3,7 +3,6 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { aiUrl, E2E } from './ports';
-import { acquireRunLock } from './runLock';
 import { e2eDir, startService, stopService } from './services';
 import { serveStatic } from './staticServer';
 
@@ -12,7 +11,6 @@ export const distDir = join(root, 'dist-e2e');
 
 /** Builds the web app against the test services and starts everything the browser talks to. */
 export default async function globalSetup() {
-  await acquireRunLock();
   await stopService('account');
   await stopService('ai');
   rmSync(e2eDir, { recursive: true, force: true });

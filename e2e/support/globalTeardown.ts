@@ -1,6 +1,5 @@
 import type { Server } from 'node:http';
 
-import { releaseRunLock } from './runLock';
 import { stopService } from './services';
 
 export default async function globalTeardown() {
@@ -8,5 +7,4 @@ export default async function globalTeardown() {
   await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
   await stopService('ai');
   await stopService('account');
-  releaseRunLock();
 }

@@ -34,9 +34,15 @@ function recordFrames(page: Page) {
       const frames: Frame[] = [];
       Object.assign(window, { __frames: frames });
       const text = () => document.body.innerText;
-      // The title also stands on the screens below; the answer's heading adds one more.
-      const titles = () => text().split(title).length;
-      const before = titles();
+      // The answer's first line: the renderer's 21px heading with the title, not a screen header.
+      const answerStarted = () =>
+        [...document.querySelectorAll('div')].some(
+          (el) =>
+            el.textContent === title &&
+            el.getAttribute('role') !== 'heading' &&
+            getComputedStyle(el).fontSize === '21px' &&
+            el.getClientRects().length > 0,
+        );
       const sample = () => {
         const layer = document.querySelector(`[aria-label="${overlayLabel}"]`);
         // Sliding out counts as leaving; the modal slides out on its own easing curve.
@@ -52,7 +58,7 @@ function recordFrames(page: Page) {
         const shown = text();
         frames.push({
           overlay,
-          first: titles() > before,
+          first: answerStarted(),
           last: shown.includes(lastLine),
         });
         if (!frames[frames.length - 1].last) requestAnimationFrame(sample);

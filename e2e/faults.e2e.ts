@@ -23,6 +23,17 @@ const ANSWER_END = /^This answer comes from Tavrilo's notes on .+\.$/;
 const partitiveTitle = numberedTopics.find((t) => t.key === 'partitive')!.title;
 const CHAT_START = partitiveTitle;
 const CHAT_END = /^\(From Tavrilo's .+\.\)$/;
+
+/** The answer's first line: the renderer's 21px heading with the topic's title, not a screen header. */
+function answerHeadings(title: string) {
+  return [...document.querySelectorAll('div')].filter(
+    (el) =>
+      el.textContent === title &&
+      el.getAttribute('role') !== 'heading' &&
+      getComputedStyle(el).fontSize === '21px' &&
+      el.getClientRects().length > 0,
+  ).length;
+}
 const NETWORK =
   'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
 
@@ -404,14 +415,12 @@ describe('faults the app survives', () => {
       app = await open();
       const { page } = app;
       await openQuestion(page);
-      await page.getByText(ANSWER_START, { exact: true }).filter({ visible: true }).waitFor();
+      await page.waitForFunction(answerHeadings, ANSWER_START);
       await stopService('ai');
       try {
         await toast(page, /Error in getAnswer API::/).waitFor();
         await shot(page, 'faults-answer-ai-down');
-        await expect(
-          page.getByText(ANSWER_START, { exact: true }).filter({ visible: true }).count(),
-        ).resolves.toBe(1);
+        await expect(page.evaluate(answerHeadings, ANSWER_START)).resolves.toBe(1);
         await expect(page.getByText(ANSWER_END).count()).resolves.toBe(0);
         await expect(button(page, 'DIVE DEEPER').isEnabled()).resolves.toBe(true);
         await expect(button(page, 'Unmute').isEnabled()).resolves.toBe(true);

@@ -6,6 +6,9 @@ import type { Voikko } from './voikko';
 export type Change = { from: string; to: string; why: string };
 export type CheckResult = { correction: string; explanation: string; changes: Change[] };
 
+// A long text gets the analysis of its beginning; the checks cover all of it.
+const ANALYSED_WORDS = 60;
+
 type Edit = { start: number; end: number; to: string; change: Change };
 
 /** Applies non-overlapping edits (first come, first kept) to a text. */
@@ -92,6 +95,8 @@ function grammarEdits(voikko: Voikko, text: string): Edit[] {
   const edits: Edit[] = [];
   for (const g of voikko.grammarErrors(text)) {
     const from = text.slice(g.start, g.start + g.length);
+    // Voikko splits very long texts into pieces and may flag a seam; there is nothing to show.
+    if (from.trim() === '' && g.start + g.length < text.trimEnd().length) continue;
     const description = (g.description || `grammar check ${g.code}`).replace(/\.+$/, '');
     if (g.suggestions[0] !== undefined) {
       edits.push({
@@ -100,7 +105,11 @@ function grammarEdits(voikko: Voikko, text: string): Edit[] {
         to: g.suggestions[0],
         change: { from, to: g.suggestions[0], why: `Voikko's grammar check: ${description}` },
       });
-    } else if (/terminating punctuation/i.test(description)) {
+    } else if (
+      /terminating punctuation/i.test(description) &&
+      g.start + g.length >= text.trimEnd().length &&
+      !/[.!?]["'”’)]*$/.test(text.trimEnd())
+    ) {
       edits.push({
         start: text.length,
         end: text.length,
@@ -123,6 +132,18 @@ function grammarEdits(voikko: Voikko, text: string): Edit[] {
 /** Checks a Finnish phrase: spelling, then Tavrilo's rules, then Voikko's grammar checks. */
 export function checkPhrase(voikko: Voikko, phrase: string): CheckResult {
   const original = phrase.trim().replace(/\s+/g, ' ');
+  const all = [...original.matchAll(/\p{L}+/gu)].map((m) => m[0]);
+  const known = all.filter((w) => voikko.spell(w));
+  if (known.length * 2 < all.length) {
+    // Mostly not Finnish (another language, markup): suggestions would only mangle it.
+    return {
+      correction: original,
+      explanation:
+        `This does not look like a Finnish phrase: Voikko knows ${known.length} of its ${all.length} words, ` +
+        'so nothing was changed. Write the phrase in Finnish to have it checked.',
+      changes: [],
+    };
+  }
   const spelling = spellingEdits(voikko, original);
   const afterSpelling = apply(original, spelling.edits);
   const rules = apply(afterSpelling.text, ruleEdits(voikko, afterSpelling.text));
@@ -154,6 +175,13 @@ export function checkPhrase(voikko: Voikko, phrase: string): CheckResult {
       "The phrase looks right: Voikko finds no spelling or grammar error in it, and none of Tavrilo's checks for common learner errors applies.",
     );
   }
-  lines.push('', 'Word by word:', ...analysisLines(voikko, correction).map((l) => `- ${l}`));
+  const analysed = analysisLines(voikko, correction);
+  lines.push(
+    '',
+    analysed.length > ANALYSED_WORDS
+      ? `Word by word (the first ${ANALYSED_WORDS}):`
+      : 'Word by word:',
+    ...analysed.slice(0, ANALYSED_WORDS).map((l) => `- ${l}`),
+  );
   return { correction, explanation: lines.join('\n'), changes };
 }

@@ -239,6 +239,23 @@ describe('phrase checks', () => {
     expect(r.explanation).toContain('- kotona: koti, essive singular');
   });
 
+  it('leave a text that is not Finnish as it is, and say so', () => {
+    const html = '<img src=x onerror="alert(1)"> hello world';
+    const r = checkPhrase(voikko, html);
+    expect(r.correction).toBe(html);
+    expect(r.explanation).toMatch(/^This does not look like a Finnish phrase/);
+  });
+
+  it('check a long text in full and analyse its beginning', () => {
+    const long = 'Minä olen kotona tänään. '.repeat(2000);
+    const r = checkPhrase(voikko, `${long}Minä ei puhun ruotsia.`);
+    // Rules reach the end of the text; the analysis stops after its first words.
+    expect(r.correction.endsWith('tänään. Minä en puhu ruotsia.')).toBe(true);
+    expect(r.correction.length).toBe(long.length + 'Minä en puhu ruotsia.'.length);
+    expect(r.explanation).toContain('Word by word (the first 60):');
+    expect(r.explanation.split('\n').filter((l) => /^- \S+: /.test(l)).length).toBeLessThan(70);
+  });
+
   it('name a word Voikko cannot place instead of inventing a correction', () => {
     const r = checkPhrase(voikko, 'Minä olen qwxzv.');
     expect(r.correction).toBe('Minä olen qwxzv.');

@@ -34,11 +34,13 @@ function recordFrames(page: Page) {
       const frames: Frame[] = [];
       Object.assign(window, { __frames: frames });
       const text = () => document.body.innerText;
-      // The answer's first line: the renderer's 21px heading with the title, not a screen header.
+      // The answer's first line: the renderer's 21px heading with (the start of) the title, not a
+      // screen header; the first piece may hold only part of a long title.
       const answerStarted = () =>
         [...document.querySelectorAll('div')].some(
           (el) =>
-            el.textContent === title &&
+            !!el.textContent &&
+            title.startsWith(el.textContent) &&
             el.getAttribute('role') !== 'heading' &&
             getComputedStyle(el).fontSize === '21px' &&
             el.getClientRects().length > 0,

@@ -286,7 +286,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       'The main stress is always on the first syllable, also in loanwords: ba-naa-ni, not ba-NAA-ni.',
       'In long words a secondary stress usually falls on the third or fifth syllable, never on the last: o-pis-ke-li-ja has it on ke.',
       'In a compound each part keeps a stress on its first syllable, the first part the strongest: rauta-tie-asema.',
-      'Endings and clitics are never stressed, and unstressed vowels keep their full sound and length: **talossaan**.',
+      'Endings and clitics never carry the main stress, and unstressed vowels keep their full sound and length: **talossaan**.',
       'A question marked with **-ko/-kö** or a question word does not need a rising tone.',
       'Emphasis comes from word order, clitics and sentence stress, not from moving the word stress.',
     ],
@@ -315,7 +315,7 @@ export const soundsAndNounsNotes: GrammarNote[] = [
       {
         wrong: 'talossa stressed on the ending',
         right: 'talossa',
-        why: 'Endings are never stressed.',
+        why: 'Endings never carry the main stress.',
       },
       {
         wrong: 'Tuleeko hän? with a sharp rise',

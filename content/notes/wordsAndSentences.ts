@@ -1905,7 +1905,7 @@ export const wordsAndSentencesNotes: GrammarNote[] = [
       '**ne** usually takes a singular verb: **ne tulee**.',
       'The passive is the we form: **me mennään**, **me ollaan**.',
       'Common verbs shorten: **mä oon**, **sä oot**, **mä meen**, **mä tuun**.',
-      'A **d** between vowels often disappears: **tehdä** becomes **tehä**, **tiedän** becomes **tiiän**.',
+      'A **d** often disappears or becomes the sound next to it: **tehdä** becomes **tehä**, **tiedän** becomes **tiiän**.',
       'Final vowels and **-t** drop: **kaks**, **mut**, **ollu**, **tullu**; the conditional shortens: **ois**, **tulis**.',
       'Possessive suffixes drop: **mun auto** for **minun autoni**.',
       'Question clitics shorten to **-ks**: **onks**, **tuleeks**.',

@@ -192,15 +192,15 @@ describe('a conversation', () => {
     expect(history(store).slice(1)).toEqual([learner('   '), assistant('Moi!'), learner('Hei')]);
   });
 
-  it('keeps a message of spaces alone when the service refuses its blank prompt', async () => {
+  it('answers a message of spaces alone instead of refusing it', async () => {
     const store = await startWith();
     renderChat(store);
     typeText('   ');
     await press('Send');
-    await waitFor(() => expect(toastTexts()).toHaveLength(1), { timeout: 15000 });
-    expect(toastTexts()[0]).toMatch(/^Error in chatAnswer API:: /);
-    expect(history(store)).toEqual([learner('   ')]);
-    expect(screen.queryByLabelText('Typing')).toBeNull();
+    await replied(store, 1);
+    expect(history(store)[1]).toEqual(learner('   '));
+    expect(history(store)[0].message.trim()).not.toBe('');
+    expect(toastTexts()).toEqual([]);
     expect(sendButton()).toBeTruthy();
   });
 });

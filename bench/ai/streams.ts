@@ -126,18 +126,18 @@ async function clips() {
       CLIP_CHARS,
     );
   // Warm the thread (engine start-up is paid once per process, not per clip).
-  await speech.file(speech.request('Warm up.', 'female')!);
+  await speech.file(speech.request('Warm up.', 'female', 'bench')!);
   const cold: number[] = [];
   const cached: number[] = [];
   let bytes = 0;
   for (let round = 0; round < CLIP_ROUNDS; round++) {
     const text = textOf(round);
     let t = performance.now();
-    const file = await speech.file(speech.request(text, 'female')!);
+    const file = await speech.file(speech.request(text, 'female', 'bench')!);
     cold.push(performance.now() - t);
     bytes = fs.statSync(file!).size;
     t = performance.now();
-    fs.readFileSync((await speech.file(speech.request(text, 'female')!))!);
+    fs.readFileSync((await speech.file(speech.request(text, 'female', 'bench')!))!);
     cached.push(performance.now() - t);
   }
   await speech.close();

@@ -7,12 +7,13 @@ const CLIP_PATH = /^\/api\/Tavrilo\/audio\/([0-9a-f]{64})-([A-Za-z0-9_-]{22})\.m
 /** The per-installation secret that makes clip addresses unguessable; made at the first start. */
 export function loadClipSecret(dataDir: string): Buffer {
   const file = path.join(dataDir, 'clip-secret');
-  fs.mkdirSync(dataDir, { recursive: true });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   try {
     fs.writeFileSync(file, crypto.randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
+  fs.chmodSync(file, 0o600);
   const secret = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex');
   if (secret.length < 32) throw new Error(`${file} is damaged: remove it to make a new one`);
   return secret;

@@ -34,6 +34,18 @@ export type AiSettings = {
   voikkoPath: string;
   /** TAVRILO_PUBLIC_URL: base address for clip links; empty = taken from the request's Host. */
   publicUrl: string;
+  /** TAVRILO_USER_CONCURRENCY: streams, and separately one-reply requests, at once per user. */
+  userConcurrency: number;
+  /** TAVRILO_USER_REQUESTS_PER_MINUTE: requests that ask the model, per user per minute. */
+  userRequestsPerMinute: number;
+  /** TAVRILO_LLM_CONCURRENCY: model calls in progress at once, in all. */
+  llmConcurrency: number;
+  /** TAVRILO_SPEECH_QUEUE: clips waiting for the speech thread, in all. */
+  speechQueue: number;
+  /** TAVRILO_SPEECH_MAX_CHARS: characters spoken at most per clip. */
+  speechMaxChars: number;
+  /** TAVRILO_CLIP_CACHE_MB: the clip cache's size cap in megabytes. */
+  clipCacheMb: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -42,12 +54,12 @@ export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'
 export const DEFAULT_JWKS_URL = 'http://localhost:9099/.well-known/jwks.json';
 export const DEFAULT_MODEL = 'gpt-4o-mini';
 
-function integer(env: Env, name: string, fallback: number, max: number): number {
+function integer(env: Env, name: string, fallback: number, max: number, min = 0): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0 || value > max) {
-    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${raw}"`);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
   }
   return value;
 }
@@ -94,5 +106,11 @@ export function readSettings(env: Env = process.env): AiSettings {
     publicUrl: baseUrl(env.TAVRILO_PUBLIC_URL, 'TAVRILO_PUBLIC_URL'),
     voikkoLibrary: env.TAVRILO_VOIKKO_LIBRARY?.trim() ?? '',
     voikkoPath: env.TAVRILO_VOIKKO_PATH?.trim() ?? '',
+    userConcurrency: integer(env, 'TAVRILO_USER_CONCURRENCY', 3, 1000, 1),
+    userRequestsPerMinute: integer(env, 'TAVRILO_USER_REQUESTS_PER_MINUTE', 30, 100_000, 1),
+    llmConcurrency: integer(env, 'TAVRILO_LLM_CONCURRENCY', 8, 1000, 1),
+    speechQueue: integer(env, 'TAVRILO_SPEECH_QUEUE', 64, 100_000, 1),
+    speechMaxChars: integer(env, 'TAVRILO_SPEECH_MAX_CHARS', 4000, 100_000, 1),
+    clipCacheMb: integer(env, 'TAVRILO_CLIP_CACHE_MB', 256, 1_000_000, 1),
   };
 }

@@ -6,6 +6,8 @@ export type RefusalKind =
   | 'forbidden'
   | 'not-found'
   | 'wrong-method'
+  | 'too-many'
+  | 'busy'
   | 'issuer-unreachable'
   | 'model-failed';
 
@@ -14,6 +16,8 @@ export class Refusal extends Error {
   constructor(
     readonly kind: RefusalKind,
     message: string,
+    /** When asking again may succeed (for `too-many` and `busy`). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }

@@ -27,6 +27,14 @@ async function main() {
     heartbeatMs: settings.heartbeatMs,
     offlinePaceMs: settings.offlinePaceMs,
     voikko: { library: settings.voikkoLibrary, path: settings.voikkoPath },
+    limits: {
+      userConcurrency: settings.userConcurrency,
+      userRequestsPerMinute: settings.userRequestsPerMinute,
+      llmConcurrency: settings.llmConcurrency,
+      speechQueue: settings.speechQueue,
+      speechMaxChars: settings.speechMaxChars,
+      clipCacheBytes: settings.clipCacheMb * 1024 * 1024,
+    },
   });
   const provider = settings.llmBaseUrl
     ? `model ${settings.llmModel} at ${settings.llmBaseUrl}`

@@ -13,10 +13,12 @@ import { createAnswerMemory } from './memory';
 import { createOfflineProvider } from './providers/offline';
 import { createOpenAiProvider, type OpenAiOptions } from './providers/openai';
 import { clip } from './routes/clips';
-import { sendError, type Services } from './routes/context';
+import { breakConnection, sendError, type Services, wasBrokenOff } from './routes/context';
 import { health } from './routes/health';
 import { operation } from './routes/operations';
-import { createSpeech } from './tts/speech';
+import { createSpeech, MAX_SPOKEN_CHARS } from './tts/speech';
+import { claimDataDir } from './dataDir';
+import { createFairGate, createRateLimiter, createUserSlots } from './limits';
 
 export type AiServerOptions = {
   /** 0 = any free port. */
@@ -40,6 +42,32 @@ export type AiServerOptions = {
   voikko?: { library?: string; path?: string };
   /** Log one line per request (off in tests that spawn many). */
   quiet?: boolean;
+  limits?: Partial<AiLimits>;
+};
+
+/** What one user, and everyone together, may ask of the service at once. */
+export type AiLimits = {
+  /** Streams, and separately one-reply requests, in progress at once per user. */
+  userConcurrency: number;
+  /** Requests that ask the model, per user per minute. */
+  userRequestsPerMinute: number;
+  /** Model calls in progress at once, in all. */
+  llmConcurrency: number;
+  /** Clips waiting for the speech thread, in all (each user may have `userConcurrency`). */
+  speechQueue: number;
+  /** Characters spoken at most per clip. */
+  speechMaxChars: number;
+  /** The clip cache's size cap. */
+  clipCacheBytes: number;
+};
+
+export const DEFAULT_LIMITS: AiLimits = {
+  userConcurrency: 3,
+  userRequestsPerMinute: 30,
+  llmConcurrency: 8,
+  speechQueue: 64,
+  speechMaxChars: MAX_SPOKEN_CHARS,
+  clipCacheBytes: 256 * 1024 * 1024,
 };
 
 export type AiServer = { url: string; port: number; close(): Promise<void> };
@@ -57,13 +85,23 @@ const STATUS: Record<RefusalKind, number> = {
   'not-found': 404,
   'wrong-method': 405,
   'too-large': 413,
+  'too-many': 429,
   'model-failed': 502,
   'issuer-unreachable': 503,
+  busy: 503,
 };
 
 /** The status and sentence of a refusal; undefined for a fault of the service itself. */
-function refusalOf(error: unknown): { status: number; message: string } | undefined {
-  if (error instanceof Refusal) return { status: STATUS[error.kind], message: error.message };
+function refusalOf(
+  error: unknown,
+): { status: number; message: string; retryAfter?: number } | undefined {
+  if (error instanceof Refusal) {
+    return {
+      status: STATUS[error.kind],
+      message: error.message,
+      retryAfter: error.retryAfterSeconds,
+    };
+  }
   if (error instanceof TokenError) {
     const kind = error.reason === 'issuer-unreachable' ? 'issuer-unreachable' : 'unauthenticated';
     return { status: STATUS[kind], message: error.message };
@@ -77,7 +115,15 @@ function refusalOf(error: unknown): { status: number; message: string } | undefi
 export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   const host = opts.host ?? '127.0.0.1';
   const origins = new Set(opts.allowedOrigins ?? DEFAULT_ORIGINS);
-  const speech = createSpeech({ dir: path.join(opts.dataDir, 'clips') });
+  const limits = { ...DEFAULT_LIMITS, ...opts.limits };
+  const lock = claimDataDir(opts.dataDir);
+  const speech = createSpeech({
+    dir: path.join(opts.dataDir, 'clips'),
+    maxChars: limits.speechMaxChars,
+    cacheBytes: limits.clipCacheBytes,
+    waitingPerUser: limits.userConcurrency,
+    waitingInAll: limits.speechQueue,
+  });
   const services: Services = {
     provider: opts.llm?.baseUrl
       ? createOpenAiProvider({ ...opts.llm, voikko: opts.voikko })
@@ -91,6 +137,17 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     memory: createAnswerMemory(),
     heartbeatMs: opts.heartbeatMs ?? 15_000,
     verify: createTokenVerifier({ jwksUrl: opts.jwksUrl, projectId: opts.projectId }),
+    limits: {
+      streams: createUserSlots(limits.userConcurrency),
+      replies: createUserSlots(limits.userConcurrency),
+      rate: createRateLimiter({ perMinute: limits.userRequestsPerMinute }),
+      // A user waits with at most their streams and one-reply requests.
+      model: createFairGate({
+        concurrency: limits.llmConcurrency,
+        maxWaiting: limits.llmConcurrency * 8,
+        maxWaitingPerUser: limits.userConcurrency * 2,
+      }),
+    },
     publicBase(req) {
       if (opts.publicUrl) return opts.publicUrl;
       const hostHeader = req.headers.host ?? '';
@@ -130,29 +187,42 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
   const server = http.createServer((req, res) => {
     const started = Date.now();
     if (!opts.quiet) {
-      res.on('finish', () =>
-        log.info(
-          `${req.method} ${redactTarget(req.url ?? '/')} ${res.statusCode} ${Date.now() - started}ms`,
-        ),
-      );
+      res.on('close', () => {
+        const line = `${req.method} ${redactTarget(req.url ?? '/')}`;
+        const took = `${Date.now() - started}ms`;
+        if (res.writableFinished) log.info(`${line} ${res.statusCode} ${took}`);
+        else if (wasBrokenOff(res)) log.info(`${line} ${res.statusCode} broken off after ${took}`);
+        else log.info(`${line} aborted by the client after ${took}`);
+      });
     }
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
-        res.destroy();
+        log.error(`${req.method} ${redactTarget(req.url ?? '/')} failed after its headers`, error);
+        breakConnection(res);
         return;
       }
       const refusal = refusalOf(error);
       if (refusal) {
         // Drain what the caller still sends so that it reads the refusal.
         req.resume();
-        return sendError(res, refusal.status, refusal.message);
+        const headers: Record<string, string> = refusal.retryAfter
+          ? { 'Retry-After': String(refusal.retryAfter) }
+          : {};
+        return sendError(res, refusal.status, refusal.message, headers);
       }
       log.error(`${req.method} ${redactTarget(req.url ?? '/')} failed`, error);
       sendError(res, 500, 'The AI service failed on this request.');
     });
   });
 
-  const listening = await listen(server, opts.port ?? 8787, host);
+  let listening: Awaited<ReturnType<typeof listen>>;
+  try {
+    listening = await listen(server, opts.port ?? 8787, host);
+  } catch (error) {
+    await speech.close();
+    lock.release();
+    throw error;
+  }
   const port = listening.port;
   return {
     url: `${listening.url}/`,
@@ -160,6 +230,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     async close() {
       await listening.close();
       await speech.close();
+      lock.release();
     },
   };
 }

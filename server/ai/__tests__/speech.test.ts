@@ -30,21 +30,21 @@ const load = async (key: string | null) => {
 
 describe('speech clips', () => {
   it('speaks text holding SSML characters as plain text', async () => {
-    const mp3 = await load(speech.request('# 1 < 2 & "3" > 0\n<voice name="x">', 'female'));
+    const mp3 = await load(speech.request('# 1 < 2 & "3" > 0\n<voice name="x">', 'female', 'u1'));
     expect(readMp3FrameHeader(mp3)).toMatchObject({ bitrateKbps: 32, mono: true });
   });
 
   it('makes one clip per content and voice, however often it is asked for', async () => {
     const text = 'The word **talossa** means in the house.';
-    const [a, b] = [speech.request(text, 'male'), speech.request(text, 'male')];
+    const [a, b] = [speech.request(text, 'male', 'u1'), speech.request(text, 'male', 'u1')];
     expect(a).toBe(b);
     const first = await load(a);
     const stat = fs.statSync(path.join(dir, `${a}.mp3`));
-    expect(speech.request(text, 'male')).toBe(a);
+    expect(speech.request(text, 'male', 'u1')).toBe(a);
     expect(fs.statSync(path.join(dir, `${a}.mp3`)).mtimeMs).toBe(stat.mtimeMs);
-    expect(speech.request(text, 'female')).not.toBe(a);
+    expect(speech.request(text, 'female', 'u1')).not.toBe(a);
     // Markup does not change what is said.
-    expect(speech.request('The word talossa means in the house.', 'male')).toBe(a);
+    expect(speech.request('The word talossa means in the house.', 'male', 'u1')).toBe(a);
     expect(first.length).toBeGreaterThan(1000);
   });
 
@@ -61,7 +61,7 @@ describe('speech clips', () => {
   });
 
   it.each(['', '# ', '** **'])('gives no clip for %j', (markup) => {
-    expect(speech.request(markup, 'male')).toBeNull();
+    expect(speech.request(markup, 'male', 'u1')).toBeNull();
   });
 
   it('knows no clip it was never asked for', async () => {

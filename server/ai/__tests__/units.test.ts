@@ -131,6 +131,12 @@ describe('readSettings', () => {
       publicUrl: '',
       voikkoLibrary: '',
       voikkoPath: '',
+      userConcurrency: 3,
+      userRequestsPerMinute: 30,
+      llmConcurrency: 8,
+      speechQueue: 64,
+      speechMaxChars: 4000,
+      clipCacheMb: 256,
     });
   });
 
@@ -149,6 +155,8 @@ describe('readSettings', () => {
     [{ TAVRILO_OFFLINE_PACE_MS: '-1' }, /TAVRILO_OFFLINE_PACE_MS/],
     [{ TAVRILO_LLM_BASE_URL: 'localhost:11434' }, /TAVRILO_LLM_BASE_URL/],
     [{ TAVRILO_PUBLIC_URL: 'ftp://x' }, /TAVRILO_PUBLIC_URL/],
+    [{ TAVRILO_LLM_CONCURRENCY: '0' }, /TAVRILO_LLM_CONCURRENCY must be a whole number from 1/],
+    [{ TAVRILO_CLIP_CACHE_MB: '1.5' }, /TAVRILO_CLIP_CACHE_MB/],
   ])('refuses %j naming the setting', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

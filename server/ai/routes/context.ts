@@ -5,6 +5,7 @@ import type { TokenUser } from '../auth';
 import type { ClipLinks } from '../clips';
 import { DEFAULT_EDITION, EDITIONS, MAX_BODY_BYTES, MAX_PROMPT } from '../editions';
 import { Refusal } from '../errors';
+import { type FairGate, GateFull, type RateLimiter, type UserSlots } from '../limits';
 import { log } from '../log';
 import type { AnswerMemory } from '../memory';
 import { type Provider, ProviderError } from '../providers/types';
@@ -21,6 +22,16 @@ export type Services = {
   verify(token: string | undefined): Promise<TokenUser>;
   /** The base address clip links are written on, as seen by this request. */
   publicBase(req: IncomingMessage): string;
+  limits: {
+    /** Streams open at once per user. */
+    streams: UserSlots;
+    /** One-reply requests in progress at once per user. */
+    replies: UserSlots;
+    /** Requests that ask the model, per user per minute. */
+    rate: RateLimiter;
+    /** The model calls in progress, in all, shared fairly between users. */
+    model: FairGate;
+  };
 };
 
 /** One operation request. */
@@ -67,10 +78,69 @@ export function promptOf(body: Body, blank: 'refused' | 'allowed' = 'refused'): 
 export function languageOf(langId: unknown): string {
   if (langId === undefined || langId === null || langId === '')
     return EDITIONS[DEFAULT_EDITION].name;
-  const edition = EDITIONS[String(langId)];
+  const id = String(langId);
+  // Own properties only: `toString` or `__proto__` are no edition.
+  const edition = Object.hasOwn(EDITIONS, id) ? EDITIONS[id] : undefined;
   if (!edition) throw new Refusal('bad-request', `Unknown lang_id "${String(langId)}".`);
   return edition.name;
 }
+
+/** Holds one of the user's places in `slots` until this reply is over. */
+export function holdSlot(ctx: Context, slots: UserSlots, uid: string, what: string) {
+  const release = slots.take(uid);
+  if (!release) {
+    throw new Refusal(
+      'too-many',
+      `You already have ${slots.max} ${what} in progress; wait for one to finish, then ask again.`,
+      5,
+    );
+  }
+  ctx.res.on('close', release);
+}
+
+/**
+ * A turn at the model: one of the user's requests for this minute, then a place among the model
+ * calls in progress (waiting, fairly between users, while they are all taken). Null when the
+ * caller left while waiting.
+ */
+export async function modelTurn(
+  services: Services,
+  uid: string,
+  signal: AbortSignal,
+): Promise<(() => void) | null> {
+  const wait = services.limits.rate.take(uid);
+  if (wait > 0) {
+    throw new Refusal(
+      'too-many',
+      `You have sent too many requests in the last minute; please try again in ${wait} seconds.`,
+      wait,
+    );
+  }
+  try {
+    return await services.limits.model.enter(uid, signal);
+  } catch (error) {
+    if (error instanceof GateFull) {
+      throw new Refusal(
+        'busy',
+        'The language model is busy with other requests; please try again in a moment.',
+        5,
+      );
+    }
+    if (signal.aborted) return null;
+    throw error;
+  }
+}
+
+const brokenOff = new WeakSet<ServerResponse>();
+
+/** Ends a reply whose headers are out by breaking the connection, so that it never looks whole. */
+export function breakConnection(res: ServerResponse) {
+  brokenOff.add(res);
+  res.destroy();
+}
+
+/** Whether the service broke this reply off itself (else an unfinished reply was the caller's leaving). */
+export const wasBrokenOff = (res: ServerResponse) => brokenOff.has(res);
 
 /** A signal that fires when the caller hangs up before the reply is complete. */
 export function abortOnClose(ctx: Context): AbortSignal {

@@ -3,8 +3,10 @@ import { Refusal } from '../errors';
 import {
   abortOnClose,
   type Context,
+  holdSlot,
   jsonBody,
   languageOf,
+  modelTurn,
   oneReplyFailure,
   promptOf,
   sendResult,
@@ -15,7 +17,7 @@ import {
 export async function followUps(ctx: Context, services: Services) {
   const { query } = ctx;
   // Here fuid carries the ID token itself.
-  await services.verify(query.get('fuid') ?? undefined);
+  const who = await services.verify(query.get('fuid') ?? undefined);
   const nText = query.get('n') ?? '';
   const n = /^\d{1,3}$/.test(nText) ? Number(nText) : NaN;
   if (!(n >= MIN_FOLLOW_UPS && n <= MAX_FOLLOW_UPS)) {
@@ -33,11 +35,16 @@ export async function followUps(ctx: Context, services: Services) {
   const body = await jsonBody(ctx);
   const prompt = promptOf(body);
   const language = languageOf(body.lang_id ?? query.get('lang_id'));
+  holdSlot(ctx, services.limits.replies, who.uid, 'requests');
   const signal = abortOnClose(ctx);
+  const release = await modelTurn(services, who.uid, signal);
+  if (!release) return;
   try {
     const questions = await services.provider.followUps({ prompt, language, n, signal });
     sendResult(ctx, services, { questions });
   } catch (error) {
     oneReplyFailure(ctx, error, 'follow-up questions');
+  } finally {
+    release();
   }
 }

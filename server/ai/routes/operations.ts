@@ -45,7 +45,8 @@ async function getData(ctx: Context, services: Services) {
     throw new Refusal('bad-request', 'stream must be "true" or "false".');
   }
   if (stream !== 'true') {
-    return correction(ctx, services, prompt, languageOf(body.lang_id ?? query.get('lang_id')));
+    const language = languageOf(body.lang_id ?? query.get('lang_id'));
+    return correction(ctx, services, who.uid, prompt, language);
   }
 
   if (!isAnswer) {
@@ -58,6 +59,23 @@ async function getData(ctx: Context, services: Services) {
     throw new Refusal('bad-request', 'gender must be "male" or "female".');
   }
   const language = languageOf(query.get('lang_id') ?? body.lang_id);
+  if (audio) {
+    const full = services.speech.busyFor(who.uid);
+    if (full === 'user') {
+      throw new Refusal(
+        'too-many',
+        'Your earlier spoken answers are still being made; ask again once they are ready.',
+        5,
+      );
+    }
+    if (full === 'all') {
+      throw new Refusal(
+        'busy',
+        'Speech is busy with other answers; please try again in a moment.',
+        5,
+      );
+    }
+  }
   return streamReply(ctx, services, {
     who,
     kind: 'answer',

@@ -4,7 +4,14 @@ import { ProviderError } from '../providers/types';
 import { log } from '../log';
 import { createSsePeer, type SsePeer } from '../sse';
 import type { Gender } from '../tts/speech';
-import { abortOnClose, type Context, type Services } from './context';
+import {
+  abortOnClose,
+  breakConnection,
+  type Context,
+  holdSlot,
+  modelTurn,
+  type Services,
+} from './context';
 
 export type StreamRequest = {
   who: TokenUser;
@@ -20,7 +27,8 @@ export type StreamRequest = {
  * repeat (a voice change, an unmute) replays the text on screen instead of asking again.
  */
 export async function streamReply(ctx: Context, services: Services, r: StreamRequest) {
-  const { memory, provider } = services;
+  const { memory } = services;
+  holdSlot(ctx, services.limits.streams, r.who.uid, 'answers streaming');
   const signal = abortOnClose(ctx);
   const remembered = r.kind === 'answer' && ctx.sid !== undefined;
   let replay: string | undefined;
@@ -32,10 +40,38 @@ export async function streamReply(ctx: Context, services: Services, r: StreamReq
   if (replay !== undefined) {
     const peer = createSsePeer(ctx.res);
     await peer.send({ response: replay });
-    return finish(ctx, services, peer, replay, r.gender);
+    return finish(ctx, services, peer, replay, r);
   }
 
+  // Marked before the turn at the model, so that a repeat meanwhile waits for this answer.
   const settle = remembered ? memory.begin(r.who.uid, ctx.sid!, r.prompt) : undefined;
+  let release: (() => void) | null;
+  try {
+    release = await modelTurn(services, r.who.uid, signal);
+  } catch (error) {
+    settle?.();
+    throw error;
+  }
+  if (!release) {
+    settle?.();
+    return;
+  }
+  try {
+    return await answerAnew(ctx, services, r, signal, settle);
+  } finally {
+    release();
+  }
+}
+
+/** A reply the model writes now, passed on piece by piece; `settle` records it for repeats. */
+async function answerAnew(
+  ctx: Context,
+  services: Services,
+  r: StreamRequest,
+  signal: AbortSignal,
+  settle: ((text?: string) => void) | undefined,
+) {
+  const { provider } = services;
   const req = { prompt: r.prompt, language: r.language, signal };
   const pieces = (r.kind === 'answer' ? provider.answer(req) : provider.chat(req))[
     Symbol.asyncIterator
@@ -90,7 +126,7 @@ export async function streamReply(ctx: Context, services: Services, r: StreamReq
     throw new Refusal('model-failed', EMPTY_ANSWER);
   }
   settle?.(text);
-  return finish(ctx, services, peer!, text, r.gender);
+  return finish(ctx, services, peer!, text, r);
 }
 
 const MODEL_FAILED = 'The language model failed before answering; please try again.';
@@ -102,7 +138,7 @@ async function breakOff(ctx: Context, peer: SsePeer, message: string) {
   await peer.send({ message });
   // Only once the event is on the wire, so that the caller reads it before the break.
   if (!ctx.res.destroyed) await new Promise<void>((resolve) => ctx.res.write('', () => resolve()));
-  ctx.res.destroy();
+  breakConnection(ctx.res);
 }
 
 /** The clip address (answers with a voice), then the two final events. */
@@ -111,10 +147,10 @@ async function finish(
   services: Services,
   peer: SsePeer,
   text: string,
-  gender: Gender | null,
+  r: StreamRequest,
 ) {
-  if (gender) {
-    const key = services.speech.request(text, gender);
+  if (r.gender) {
+    const key = services.speech.request(text, r.gender, r.who.uid);
     if (key)
       await peer.send({ audio: `${services.publicBase(ctx.req)}${services.links.path(key)}` });
   }

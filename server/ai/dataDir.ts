@@ -5,6 +5,9 @@ const LOCK_FILE = 'instance.lock';
 
 type Holder = { pid: number; started?: string };
 
+/** Directories this process holds (a lock naming our own process id is otherwise a leftover). */
+const heldHere = new Set<string>();
+
 /** The start time of a process as the kernel counts it, to tell a reused process id apart. */
 function startOf(pid: number): string | undefined {
   try {
@@ -46,6 +49,12 @@ export function claimDataDir(dir: string): { release(): void } {
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   fs.chmodSync(dir, 0o700);
   const file = path.join(dir, LOCK_FILE);
+  const resolved = path.resolve(dir);
+  const refuse = (pid: number) =>
+    new Error(
+      `another AI service (process ${pid}) is using ${resolved}: stop it, or give this one its own TAVRILO_DATA_DIR`,
+    );
+  if (heldHere.has(resolved)) throw refuse(process.pid);
   const mine: Holder = { pid: process.pid, started: startOf(process.pid) };
   for (let attempt = 0; ; attempt++) {
     try {
@@ -55,17 +64,15 @@ export function claimDataDir(dir: string): { release(): void } {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw error;
     }
     const holder = readHolder(file);
-    if (holder && alive(holder)) {
-      throw new Error(
-        `another AI service (process ${holder.pid}) is using ${path.resolve(dir)}: stop it, or give this one its own TAVRILO_DATA_DIR`,
-      );
-    }
+    if (holder && alive(holder)) throw refuse(holder.pid);
     fs.rmSync(file, { force: true });
   }
+  heldHere.add(resolved);
   let released = false;
   const release = () => {
     if (released) return;
     released = true;
+    heldHere.delete(resolved);
     if (readHolder(file)?.pid === process.pid) fs.rmSync(file, { force: true });
   };
   process.once('exit', release);

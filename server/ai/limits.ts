@@ -52,7 +52,8 @@ export function createRateLimiter(opts: { perMinute: number; now?: () => number 
       if (buckets.size > 10_000) prune(t);
       const bucket = buckets.get(uid) ?? { tokens: opts.perMinute, at: t };
       const tokens = level(bucket, t);
-      if (tokens < 1) return Math.max(1, Math.ceil((1 - tokens) / perMs / 1000));
+      // Rounded up to whole seconds; the small allowance absorbs floating-point dust.
+      if (tokens < 1) return Math.max(1, Math.ceil((1 - tokens) / perMs / 1000 - 1e-9));
       buckets.set(uid, { tokens: tokens - 1, at: t });
       return 0;
     },

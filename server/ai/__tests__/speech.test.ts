@@ -100,3 +100,102 @@ describe('speech thread', () => {
     expect((await run({ id: 11, segments: [{ voice: 'en-us+m3', ssml: 'hello' }] })).ok).toBe(true);
   });
 });
+
+describe('speech queue and clip cache', () => {
+  const dirs: string[] = [];
+  const opened: Speech[] = [];
+  const open = (opts: Omit<Parameters<typeof createSpeech>[0], 'dir'> = {}, at?: string) => {
+    const where = at ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tavrilo-speech-'));
+    if (!at) dirs.push(where);
+    const s = createSpeech({ dir: where, ...opts });
+    opened.push(s);
+    return { s, dir: where };
+  };
+  afterAll(async () => {
+    for (const s of opened) await s.close();
+    for (const d of dirs) fs.rmSync(d, { recursive: true, force: true });
+  });
+
+  it("makes another user's clip right after the one in progress, and bounds each user's share", async () => {
+    const { s } = open({ waitingPerUser: 3 });
+    const done: string[] = [];
+    const ask = (uid: string, text: string) => {
+      const key = s.request(text, 'male', uid);
+      if (key) void s.file(key).then(() => done.push(`${uid}: ${text}`));
+      return key;
+    };
+    const flood = ['One.', 'Two.', 'Three.', 'Four.'].map((t) => ask('flooder', t));
+    expect(flood.every(Boolean)).toBe(true);
+    expect(s.busyFor('flooder')).toBe('user');
+    expect(ask('flooder', 'Five.')).toBeNull();
+    expect(s.busyFor('learner')).toBeNull();
+    const mine = ask('learner', 'Mine.');
+    await s.file(flood[3]!);
+    await s.file(mine!);
+    expect(done).toEqual([
+      'flooder: One.',
+      'learner: Mine.',
+      'flooder: Two.',
+      'flooder: Three.',
+      'flooder: Four.',
+    ]);
+  });
+
+  it('keeps the cache under its cap by removing the least recently used clip', async () => {
+    const probe = open();
+    const probed = await probe.s.file(probe.s.request('Word alpha.', 'male', 'u')!);
+    const size = fs.statSync(probed!).size;
+    const { s, dir } = open({ cacheBytes: Math.floor(size * 2.5) });
+    const [a, b] = ['Word alpha.', 'Word bravo.'].map((t) => s.request(t, 'male', 'u')!);
+    await s.file(a);
+    await s.file(b);
+    // Using the older clip makes the other one the least recently used.
+    expect(await s.file(a)).not.toBeNull();
+    const c = s.request('Word delta.', 'male', 'u')!;
+    expect(await s.file(c)).not.toBeNull();
+    expect(await s.file(b)).toBeNull();
+    expect(await s.file(a)).not.toBeNull();
+    expect(s.cachedBytes).toBeLessThanOrEqual(size * 2.5);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fs.readdirSync(dir).sort()).toEqual([`${a}.mp3`, `${c}.mp3`].sort());
+  });
+
+  it('evicts at start by last use, makes the cache private and drops half-written files', async () => {
+    const first = open();
+    const keys = ['Old one.', 'Used one.', 'New one.'].map((t) => first.s.request(t, 'male', 'u')!);
+    for (const key of keys) await first.s.file(key);
+    const sizes = keys.map((k) => fs.statSync(path.join(first.dir, `${k}.mp3`)).size);
+    // Last use: the second clip longest ago.
+    const at = (k: string, seconds: number) =>
+      fs.utimesSync(path.join(first.dir, `${k}.mp3`), seconds, seconds);
+    at(keys[0], 2000);
+    at(keys[1], 1000);
+    at(keys[2], 3000);
+    fs.writeFileSync(path.join(first.dir, `${keys[0]}.mp3.1.abcd.part`), 'half');
+    fs.chmodSync(first.dir, 0o755);
+    fs.chmodSync(path.join(first.dir, `${keys[0]}.mp3`), 0o644);
+
+    const again = open({ cacheBytes: sizes[0] + sizes[2] }, first.dir);
+    expect(await again.s.file(keys[1])).toBeNull();
+    expect(await again.s.file(keys[0])).not.toBeNull();
+    expect(fs.readdirSync(first.dir).some((n) => n.endsWith('.part'))).toBe(false);
+    expect(fs.statSync(first.dir).mode & 0o777).toBe(0o700);
+    for (const name of fs.readdirSync(first.dir)) {
+      expect(fs.statSync(path.join(first.dir, name)).mode & 0o777).toBe(0o600);
+    }
+  });
+
+  it('speaks a 282,000-character answer up to the spoken limit instead of failing', async () => {
+    const { s } = open({ maxChars: 4000 });
+    const answer = '# Partitive\nThe **partitive** marks a part of something. '.repeat(5000);
+    expect(answer.length).toBeGreaterThan(282_000);
+    const file = await s.file(s.request(answer, 'female', 'u')!);
+    expect(file).not.toBeNull();
+    const bytes = fs.readFileSync(file!);
+    expect(readMp3FrameHeader(bytes)).toMatchObject({ bitrateKbps: 32 });
+    // 32 kbps: 4,000 characters are spoken in about four minutes, far from the whole answer.
+    const seconds = (bytes.length * 8) / 32_000;
+    expect(seconds).toBeGreaterThan(60);
+    expect(seconds).toBeLessThan(400);
+  });
+});

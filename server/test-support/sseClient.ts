@@ -17,20 +17,37 @@ export type SseResult = {
 
 /**
  * A real SSE client over fetch: POSTs like the app does and parses the reply with eventsource-parser.
- * `onEvent` sees each event as it arrives; returning 'abort' drops the connection there.
+ * `onEvent` sees each event as it arrives; returning 'abort' drops the connection there, as does
+ * `signal`.
  */
 export async function postStream(
   url: string,
   body: unknown,
-  opts: { headers?: Record<string, string>; onEvent?: (e: SseEvent) => 'abort' | void } = {},
+  opts: {
+    headers?: Record<string, string>;
+    onEvent?: (e: SseEvent) => 'abort' | void;
+    signal?: AbortSignal;
+  } = {},
 ): Promise<SseResult> {
   const controller = new AbortController();
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream', ...opts.headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-    signal: controller.signal,
+  let aborted = false;
+  opts.signal?.addEventListener('abort', () => {
+    aborted = true;
+    controller.abort();
   });
+  let res: Response;
+  try {
+    res = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream', ...opts.headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    // Dropped before the reply began (while it waited for its turn, say).
+    if (aborted) return { status: 0, headers: new Headers(), events: [], ending: 'aborted' };
+    throw error;
+  }
   const result: SseResult = {
     status: res.status,
     headers: res.headers,
@@ -42,7 +59,6 @@ export async function postStream(
     result.json = await res.json();
     return result;
   }
-  let aborted = false;
   const parser = createParser({
     onComment: (comment) => result.comments.push(comment.trim()),
     onEvent(message) {

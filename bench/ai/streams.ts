@@ -1,7 +1,9 @@
 // The AI service under 500 concurrent offline answer streams: how much delay it adds to each
 // event beyond the provider's own pace (p50, p99) and how much memory a stream costs, against a
 // bare Node server streaming as many pieces at the same pace in the same run. Then a
-// 500-character spoken clip made cold against the same clip served from the cache.
+// 500-character spoken clip made cold against the same clip served from the cache. Last, one
+// learner's spoken answers (request to clip in hand) while another user floods the speech thread,
+// against the same learner's undisturbed ones.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -147,11 +149,94 @@ async function clips() {
   return { cold: median(cold), cached: median(cached), seconds: (bytes * 8) / 32000 };
 }
 
+const FAIR_CLIPS = 5;
+
+async function guest(accountUrl: string) {
+  const res = await fetch(`${accountUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ returnSecureToken: true }),
+  });
+  return (await res.json()) as { idToken: string; localId: string };
+}
+
+/**
+ * One learner's spoken answers, from the request to the clip in hand, undisturbed and then while
+ * another user keeps three spoken answers on the way at all times; the service's default limits.
+ */
+async function speechUnderFlood(accountUrl: string) {
+  const ai = await spawnAiServer({ jwksUrl: `${accountUrl}/.well-known/jwks.json`, paceMs: 0 });
+  const learner = await guest(accountUrl);
+  const flooder = await guest(accountUrl);
+  const spoken = (who: { idToken: string; localId: string }, tag: string) =>
+    `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${who.idToken}&fuid=${who.localId}&sID=${tag}` +
+    '&audio=true&stream=true&gender=female&lang_id=108';
+  const body = (tag: string) =>
+    JSON.stringify({ prompt: `In Finnish grammar, how is the partitive of ${tag} formed?` });
+
+  /** Posts a spoken answer; its clip address, or null when it was refused. */
+  async function ask(who: { idToken: string; localId: string }, tag: string) {
+    const res = await fetch(spoken(who, tag), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body(tag),
+    });
+    const text = await res.text();
+    return res.status === 200 ? (/"audio":"([^"]+)"/.exec(text)?.[1] ?? null) : null;
+  }
+
+  async function learnerClip(tag: string) {
+    const t = performance.now();
+    const address = await ask(learner, tag);
+    if (!address) throw new Error('the learner was refused');
+    await (await fetch(address)).arrayBuffer();
+    return performance.now() - t;
+  }
+
+  await learnerClip('warm-up');
+  const calm: number[] = [];
+  for (let i = 0; i < FAIR_CLIPS; i++) calm.push(await learnerClip(`calm${i}`));
+
+  let flooding = true;
+  let sent = 0;
+  let accepted = 0;
+  const flood = Array.from({ length: 3 }, async (_, lane) => {
+    while (flooding) {
+      const address = await ask(flooder, `flood${lane}x${sent++}`);
+      if (address) accepted++;
+      else await new Promise((r) => setTimeout(r, 50));
+    }
+  });
+  // Let the flooder fill its share of the queue first.
+  await new Promise((r) => setTimeout(r, 1500));
+  const flooded: number[] = [];
+  for (let i = 0; i < FAIR_CLIPS; i++) flooded.push(await learnerClip(`flooded${i}`));
+  flooding = false;
+  await Promise.all(flood);
+  await ai.stop();
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    calm: median(calm),
+    calmMax: Math.max(...calm),
+    flooded: median(flooded),
+    floodedMax: Math.max(...flooded),
+    sent,
+    accepted,
+  };
+}
+
 async function main() {
   const account = await spawnAccountServer();
   const ai = await spawnAiServer({
     jwksUrl: `${account.url}/.well-known/jwks.json`,
     paceMs: PACE_MS,
+    // One user opens every stream here: the per-user limits would refuse all but three.
+    env: {
+      TAVRILO_USER_CONCURRENCY: String(STREAMS),
+      TAVRILO_USER_REQUESTS_PER_MINUTE: String(STREAMS * 10),
+      TAVRILO_LLM_CONCURRENCY: String(STREAMS),
+    },
   });
   const signUp = await fetch(
     `${account.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
@@ -187,6 +272,7 @@ async function main() {
   );
   bare.child.kill('SIGTERM');
   await ai.stop();
+  const fair = await speechUnderFlood(account.url);
   await account.stop();
   agent.destroy();
 
@@ -198,6 +284,9 @@ async function main() {
   );
   console.log(
     `  AI service:  added delay p50 ${ms(aiRun.p50)}, p99 ${ms(aiRun.p99)}, memory +${aiKb} kB`,
+  );
+  console.log(
+    `learner's clip under a flood (${fair.accepted} of ${fair.sent} flood requests taken): median ${ms(fair.flooded)}, max ${ms(fair.floodedMax)}; undisturbed median ${ms(fair.calm)}`,
   );
   console.log(
     `${CLIP_CHARS}-character clip (${clip.seconds.toFixed(1)} s of speech): cold ${ms(clip.cold)}, cached ${ms(clip.cached)}`,
@@ -232,6 +321,16 @@ async function main() {
       ratio: ratio(aiKb, bareKb),
       target: '≤ 300 MB',
       met: aiPeakKb <= 300 * 1024,
+    },
+    {
+      bench: 'AI service, spoken answers while another user floods',
+      measure: `one learner's clip, request to clip in hand, median of ${FAIR_CLIPS} (max)`,
+      value: `${ms(fair.flooded)} (${ms(fair.floodedMax)})`,
+      baseline: `undisturbed ${ms(fair.calm)} (${ms(fair.calmMax)})`,
+      ratio: ratio(fair.flooded, fair.calm),
+      // The learner's clip waits for at most the flooder's clip in progress: about one clip more.
+      target: '≤ 2.5× (one clip more)',
+      met: fair.floodedMax <= 2.5 * fair.calm,
     },
     {
       bench: `AI service, ${CLIP_CHARS}-character clip`,

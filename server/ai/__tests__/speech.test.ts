@@ -156,7 +156,6 @@ describe('speech queue and clip cache', () => {
     expect(await s.file(b)).toBeNull();
     expect(await s.file(a)).not.toBeNull();
     expect(s.cachedBytes).toBeLessThanOrEqual(size * 2.5);
-    await new Promise((r) => setTimeout(r, 50));
     expect(fs.readdirSync(dir).sort()).toEqual([`${a}.mp3`, `${c}.mp3`].sort());
   });
 

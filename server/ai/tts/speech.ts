@@ -148,7 +148,7 @@ export function createSpeech(opts: SpeechOptions) {
     const temp = `${fileOf(key)}.${process.pid}.${crypto.randomBytes(4).toString('hex')}.part`;
     await fs.promises.writeFile(temp, mp3, { mode: 0o600 });
     await fs.promises.rename(temp, fileOf(key));
-    cache.add(key, mp3.length);
+    cache.add(key, mp3.length, (await fs.promises.stat(fileOf(key))).mtime);
   }
 
   return {
@@ -239,17 +239,18 @@ function openCache(dir: string, cap: number) {
       const key = clips.keys().next().value as string;
       bytes -= clips.get(key)!.size;
       clips.delete(key);
-      fs.rm(fileOf(key), { force: true }, () => undefined);
+      // An unlink is cheap; doing it at once keeps the directory and the count in step.
+      fs.rmSync(fileOf(key), { force: true });
     }
   }
   evict();
 
   return {
     has: (key: string) => clips.has(key),
-    add(key: string, size: number) {
+    add(key: string, size: number, made: Date) {
       bytes += size - (clips.get(key)?.size ?? 0);
       clips.delete(key);
-      clips.set(key, { size, made: new Date() });
+      clips.set(key, { size, made });
       evict();
     },
     /** Marks a clip as just used; false when the cache does not hold it. */
@@ -259,8 +260,15 @@ function openCache(dir: string, cap: number) {
       clips.delete(key);
       clips.set(key, clip);
       // The access time records the use; the modification time stays the clip's making.
-      fs.utimes(fileOf(key), new Date(), clip.made, () => undefined);
-      return true;
+      try {
+        fs.utimesSync(fileOf(key), new Date(), clip.made);
+        return true;
+      } catch {
+        // Removed behind our back: forget it, so that its address gives 404.
+        clips.delete(key);
+        bytes -= clip.size;
+        return false;
+      }
     },
     get bytes() {
       return bytes;

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { spawnAccountServer } from '../../server/test-support/account';
 import { spawnAiServer } from '../../server/test-support/ai';
+import { startUpstream } from '../../server/test-support/upstream';
 import { createSpeech } from '../../server/ai/tts/speech';
 import { ms, report, times, type BenchRow } from '../report';
 
@@ -165,7 +166,16 @@ async function guest(accountUrl: string) {
  * another user keeps three spoken answers on the way at all times; the service's default limits.
  */
 async function speechUnderFlood(accountUrl: string) {
-  const ai = await spawnAiServer({ jwksUrl: `${accountUrl}/.well-known/jwks.json`, paceMs: 0 });
+  // A stand-in model that answers at once with a text of its own per call (about 500 characters),
+  // so that every request makes a clip of its own.
+  const model = await startUpstream((_, index) => ({
+    kind: 'stream',
+    pieces: [`# Answer ${index}\n`, 'The partitive marks a part of something. '.repeat(12)],
+  }));
+  const ai = await spawnAiServer({
+    jwksUrl: `${accountUrl}/.well-known/jwks.json`,
+    env: { TAVRILO_LLM_BASE_URL: model.baseUrl },
+  });
   const learner = await guest(accountUrl);
   const flooder = await guest(accountUrl);
   const spoken = (who: { idToken: string; localId: string }, tag: string) =>
@@ -214,6 +224,7 @@ async function speechUnderFlood(accountUrl: string) {
   flooding = false;
   await Promise.all(flood);
   await ai.stop();
+  await model.close();
   const median = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return {

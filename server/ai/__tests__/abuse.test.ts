@@ -123,7 +123,7 @@ function startMain(base: string) {
 beforeAll(async () => {
   account = await spawnAccountServer();
   // A slow pace keeps streams open long enough to overlap.
-  ai = await spawnAiServer({ jwksUrl: `${account.url}/.well-known/jwks.json`, paceMs: 60 });
+  ai = await spawnAiServer({ jwksUrl: `${account.url}/.well-known/jwks.json`, paceMs: 20 });
 });
 
 afterAll(async () => {
@@ -168,61 +168,6 @@ describe('per-user limits', () => {
     );
     expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
     await expectServed(await guest());
-  });
-});
-
-describe('speech', () => {
-  let fastAi: SpawnedAiServer;
-  beforeAll(async () => {
-    // Answers at once, so that one user can ask for clips faster than they are made.
-    fastAi = await spawnAiServer({ jwksUrl: `${account.url}/.well-known/jwks.json`, paceMs: 0 });
-  });
-  afterAll(() => fastAi?.stop());
-
-  it("makes another user's clip right after the one in progress while one user floods", async () => {
-    const flooder = await guest(fastAi.url);
-    const results: SseResult[] = [];
-    for (let round = 0; round < 4; round++) {
-      results.push(
-        ...(await Promise.all(
-          [0, 1, 2].map((i) =>
-            postStream(
-              answerUrl(
-                { ...flooder, sid: `Flood${round}x${i}` },
-                { audio: true, gender: 'female' },
-              ),
-              question(`${round}-${i}`),
-            ),
-          ),
-        )),
-      );
-    }
-    const refused = results.filter((r) => r.status === 429);
-    expect(refused.length).toBeGreaterThan(0);
-    expectRefused(refused[0], 429, /earlier spoken answers are still being made/);
-    const queued = results.flatMap((r) => audioOf(r.events));
-    expect(queued.length).toBeGreaterThanOrEqual(4);
-
-    const learner = await guest(fastAi.url);
-    const mine = await postStream(
-      answerUrl(learner, { audio: true, gender: 'male' }),
-      question('mine'),
-    );
-    const finished: string[] = [];
-    const fetchClip = async (who: string, address: string) => {
-      const res = await fetch(address);
-      expect(res.status).toBe(200);
-      await res.arrayBuffer();
-      finished.push(who);
-    };
-    await Promise.all([
-      fetchClip('learner', audioOf(mine.events)[0]),
-      ...queued.map((address) => fetchClip('flooder', address)),
-    ]);
-    // First come, first served would put the learner last; a fair share puts it right after the
-    // clip in progress, ahead of the flooder's waiting ones.
-    expect(finished.length - 1 - finished.indexOf('learner')).toBeGreaterThanOrEqual(2);
-    await expectServed(await guest(fastAi.url));
   });
 });
 
@@ -337,15 +282,21 @@ describe('files at rest', () => {
 describe('through a model', () => {
   let upstream: Awaited<ReturnType<typeof startUpstream>>;
   let modelAi: SpawnedAiServer;
-  let longAnswer = false;
+  /** What the stand-in model does: hold every answer open, write a very long one, or a short one of its own per call. */
+  let mode: 'held' | 'long' | 'numbered' = 'held';
   const LONG = '# Partitive\nThe **partitive** marks a part of something. '.repeat(5000);
 
   beforeAll(async () => {
-    upstream = await startUpstream(() =>
-      longAnswer
-        ? { kind: 'stream', pieces: LONG.match(/[^]{1,1000}/g)! }
-        : { kind: 'stream', pieces: ['# Held\n', 'still writing '], hold: true },
-    );
+    upstream = await startUpstream((_, index) => {
+      if (mode === 'long') return { kind: 'stream', pieces: LONG.match(/[^]{1,1000}/g)! };
+      if (mode === 'numbered') {
+        return {
+          kind: 'stream',
+          pieces: [`# Answer ${index}\n`, 'The partitive marks a part of something. '.repeat(12)],
+        };
+      }
+      return { kind: 'stream', pieces: ['# Held\n', 'still writing '], hold: true };
+    });
     modelAi = await spawnAiServer({
       jwksUrl: `${account.url}/.well-known/jwks.json`,
       env: { TAVRILO_LLM_BASE_URL: upstream.baseUrl, TAVRILO_LLM_CONCURRENCY: '2' },
@@ -403,8 +354,57 @@ describe('through a model', () => {
     await Promise.all([...opened, waiting].map((s) => s.done));
   });
 
+  it("makes another user's clip right after the one in progress while one user floods", async () => {
+    mode = 'numbered';
+    const flooder = await guest(modelAi.url);
+    const results: SseResult[] = [];
+    // Rounds of three until the flooder's share of the queue is full (bounded by its allowance).
+    for (let round = 0; round < 10 && !results.some((r) => r.status === 429); round++) {
+      results.push(
+        ...(await Promise.all(
+          [0, 1, 2].map((i) =>
+            postStream(
+              answerUrl(
+                { ...flooder, sid: `Flood${round}x${i}` },
+                { audio: true, gender: 'female' },
+              ),
+              question(`${round}-${i}`),
+            ),
+          ),
+        )),
+      );
+    }
+    const refused = results.filter((r) => r.status === 429);
+    expect(refused.length).toBeGreaterThan(0);
+    expectRefused(refused[0], 429, /earlier spoken answers are still being made/);
+    const queued = results.flatMap((r) => audioOf(r.events));
+    expect(queued.length).toBeGreaterThanOrEqual(4);
+
+    const learner = await guest(modelAi.url);
+    const mine = await postStream(
+      answerUrl(learner, { audio: true, gender: 'male' }),
+      question('mine'),
+    );
+    const finished: string[] = [];
+    const fetchClip = async (who: string, address: string) => {
+      const res = await fetch(address);
+      expect(res.status).toBe(200);
+      await res.arrayBuffer();
+      finished.push(who);
+    };
+    await Promise.all([
+      fetchClip('learner', audioOf(mine.events)[0]),
+      ...queued.map((address) => fetchClip('flooder', address)),
+    ]);
+    // First come, first served would put the learner last; a fair share puts it right after the
+    // clip in progress, ahead of the flooder's waiting ones.
+    expect(finished.length - 1 - finished.indexOf('learner')).toBeGreaterThanOrEqual(2);
+    await expectServed(await guest(modelAi.url));
+    mode = 'held';
+  });
+
   it('speaks a 282,000-character answer up to the spoken limit and keeps serving', async () => {
-    longAnswer = true;
+    mode = 'long';
     try {
       const caller = await guest(modelAi.url);
       const result = await postStream(
@@ -421,7 +421,7 @@ describe('through a model', () => {
       expect(modelAi.output()).not.toMatch(/Invalid typed array length|speech synthesis failed/);
       await expectServed(caller);
     } finally {
-      longAnswer = false;
+      mode = 'held';
     }
   });
 });

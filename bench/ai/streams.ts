@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { spawnAccountServer } from '../../server/test-support/account';
+import { readSettings } from '../../server/ai/config';
 import { spawnAiServer } from '../../server/test-support/ai';
 import { startUpstream } from '../../server/test-support/upstream';
 import { createSpeech } from '../../server/ai/tts/speech';
@@ -174,7 +175,10 @@ async function speechUnderFlood(accountUrl: string) {
   }));
   const ai = await spawnAiServer({
     jwksUrl: `${accountUrl}/.well-known/jwks.json`,
-    env: { TAVRILO_LLM_BASE_URL: model.baseUrl },
+    env: {
+      TAVRILO_LLM_BASE_URL: model.baseUrl,
+      TAVRILO_USER_REQUESTS_PER_MINUTE: String(readSettings({}).userRequestsPerMinute),
+    },
   });
   const learner = await guest(accountUrl);
   const flooder = await guest(accountUrl);

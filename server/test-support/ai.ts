@@ -18,7 +18,7 @@ export type SpawnedAiServer = {
 /**
  * Starts the AI service as its own process (main.ts through tsx) on a free port of 127.0.0.1 with
  * a fresh temporary data directory, and resolves once it answers. Offline provider unless `env`
- * sets TAVRILO_LLM_BASE_URL.
+ * sets TAVRILO_LLM_BASE_URL; the per-minute allowance per user is lifted unless `env` sets it.
  */
 export async function spawnAiServer(opts: {
   jwksUrl: string;
@@ -34,6 +34,9 @@ export async function spawnAiServer(opts: {
     env: {
       TAVRILO_LLM_BASE_URL: '',
       TAVRILO_PUBLIC_URL: '',
+      // Tests of other parts send one user's requests by the dozen within a minute; the abuse
+      // suite sets the shipped allowance itself.
+      TAVRILO_USER_REQUESTS_PER_MINUTE: '100000',
       ...opts.env,
       AI_PORT: '0',
       TAVRILO_JWKS_URL: opts.jwksUrl,

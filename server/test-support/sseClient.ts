@@ -45,7 +45,8 @@ export async function postStream(
     });
   } catch (error) {
     // Dropped before the reply began (while it waited for its turn, say).
-    if (aborted) return { status: 0, headers: new Headers(), events: [], ending: 'aborted' };
+    if (aborted)
+      return { status: 0, headers: new Headers(), events: [], comments: [], ending: 'aborted' };
     throw error;
   }
   const result: SseResult = {

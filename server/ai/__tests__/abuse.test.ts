@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { readSettings } from '../config';
 import { spawnAccountServer, type SpawnedAccountServer } from '../../test-support/account';
 import { spawnAiServer, type SpawnedAiServer } from '../../test-support/ai';
 import {
@@ -21,6 +22,11 @@ import { guestToken } from '../../test-support/tokens';
 import { startUpstream, type UpstreamCall } from '../../test-support/upstream';
 
 jest.setTimeout(90_000);
+
+// The test helper lifts the per-minute allowance for tests of other parts; here it is the shipped one.
+const SHIPPED_ALLOWANCE = {
+  TAVRILO_USER_REQUESTS_PER_MINUTE: String(readSettings({}).userRequestsPerMinute),
+};
 
 let account: SpawnedAccountServer;
 let ai: SpawnedAiServer;
@@ -123,7 +129,11 @@ function startMain(base: string) {
 beforeAll(async () => {
   account = await spawnAccountServer();
   // A slow pace keeps streams open long enough to overlap.
-  ai = await spawnAiServer({ jwksUrl: `${account.url}/.well-known/jwks.json`, paceMs: 20 });
+  ai = await spawnAiServer({
+    jwksUrl: `${account.url}/.well-known/jwks.json`,
+    paceMs: 20,
+    env: SHIPPED_ALLOWANCE,
+  });
 });
 
 afterAll(async () => {
@@ -299,7 +309,11 @@ describe('through a model', () => {
     });
     modelAi = await spawnAiServer({
       jwksUrl: `${account.url}/.well-known/jwks.json`,
-      env: { TAVRILO_LLM_BASE_URL: upstream.baseUrl, TAVRILO_LLM_CONCURRENCY: '2' },
+      env: {
+        ...SHIPPED_ALLOWANCE,
+        TAVRILO_LLM_BASE_URL: upstream.baseUrl,
+        TAVRILO_LLM_CONCURRENCY: '2',
+      },
     });
   });
 

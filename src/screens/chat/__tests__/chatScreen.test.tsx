@@ -61,9 +61,9 @@ async function restoredStore(): Promise<AppStore> {
 }
 
 /** The saved record of a signed-in guest with this history, then a start from it. */
-async function startWith(history: ChatMessage[] = []) {
+async function startWith(history: ChatMessage[] = [], user = local.guest) {
   await AsyncStorage.clear();
-  const { persistor } = createAppStore({ user: { user: local.guest }, chats: { chat: history } });
+  const { persistor } = createAppStore({ user: { user }, chats: { chat: history } });
   await restored(persistor);
   await persistor.flush();
   return restoredStore();
@@ -190,6 +190,23 @@ describe('a conversation', () => {
     await press('Send');
     await replied(store, 2);
     expect(history(store).slice(1)).toEqual([learner('   '), assistant('Moi!'), learner('Hei')]);
+  });
+
+  it('a refused reply is told in a toast with the failure, and the message stays', async () => {
+    // The token is the guest's, the user id beside it another's: the service refuses.
+    const store = await startWith([], { ...local.guest, uid: 'someone-else' });
+    renderChat(store);
+    typeText('Mikä on partitiivi?');
+    await press('Send');
+    await waitFor(() => expect(toastTexts()).toHaveLength(1), { timeout: 15000 });
+    const [text] = toastTexts();
+    expect(text).toMatch(/^Error in chatAnswer API:: /);
+    expect(JSON.parse(text.replace('Error in chatAnswer API:: ', ''))).toMatchObject({
+      type: 'error',
+    });
+    expect(history(store)).toEqual([learner('Mikä on partitiivi?')]);
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    expect(sendButton()).toBeTruthy();
   });
 
   it('answers a message of spaces alone instead of refusing it', async () => {

@@ -1,15 +1,8 @@
 import crypto from 'node:crypto';
-import { promisify } from 'node:util';
 
 import type { Store, UserRow } from './db';
 import type { SigningKey, TokenClaims } from './keys';
-
-const scrypt = promisify(crypto.scrypt) as (
-  password: string,
-  salt: Buffer,
-  keylen: number,
-  options: crypto.ScryptOptions,
-) => Promise<Buffer>;
+import { scrypt } from './scryptPool';
 
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;

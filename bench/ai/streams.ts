@@ -1,12 +1,12 @@
 // The AI service under 500 concurrent offline answer streams: how much delay it adds to each
 // event beyond the provider's own pace (p50, p99) and how much memory a stream costs, against a
-// bare Node server streaming as many pieces at the same pace in the same run. Then a
-// 500-character spoken clip made cold against the same clip served from the cache. Last, one
-// learner's spoken answers (request to clip in hand) while another user floods the speech thread,
-// against the same learner's undisturbed ones.
+// bare Node server streaming as many pieces at the same pace in the same run, each from a load
+// generator in its own process, three runs, the median shown. Then a 500-character spoken clip
+// made cold against the same clip served from the cache. Last, one learner's spoken answers
+// (request to clip in hand) while another user floods the speech thread, against the same
+// learner's undisturbed ones.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,50 +21,35 @@ const STREAMS = 500;
 const PACE_MS = 20;
 const CLIP_CHARS = 500;
 const CLIP_ROUNDS = 5;
-const agent = new http.Agent({ keepAlive: false, maxSockets: STREAMS });
+const RUNS = 3;
+const P99_OVER_BARE = 2;
+const MEMORY_OVER_BARE = 3;
 
-type StreamTiming = { gaps: number[]; events: number };
+type Load = { events: number; p50: number; p99: number };
 
-/** One streamed POST; the gaps between successive `response` events, as the client sees them. */
-function stream(url: string, body: string): Promise<StreamTiming> {
+/** One load run from its own process (bench/ai/loadgen.ts); `{i}` in the URL is the stream. */
+function load(template: string, body: string, streams = STREAMS): Promise<Load> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'loadgen.ts'),
+      template,
+      body,
+      String(streams),
+      String(PACE_MS),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let out = '';
+  child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
   return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      {
-        method: 'POST',
-        agent,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
-      },
-      (res) => {
-        if (res.statusCode !== 200) {
-          reject(new Error(`stream answered ${res.statusCode}`));
-          res.resume();
-          return;
-        }
-        const gaps: number[] = [];
-        let last = 0;
-        let events = 0;
-        let buffer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => {
-          const now = performance.now();
-          buffer += chunk;
-          let at: number;
-          while ((at = buffer.indexOf('\n\n')) >= 0) {
-            const frame = buffer.slice(0, at);
-            buffer = buffer.slice(at + 2);
-            if (!frame.startsWith('data: {"response"')) continue;
-            if (events > 0) gaps.push(now - last);
-            last = now;
-            events++;
-          }
-        });
-        res.on('end', () => resolve({ gaps, events }));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolve(JSON.parse(out.trim().split('\n').pop()!) as Load);
+      else reject(new Error(`load generator exited (${code})`));
+    });
   });
 }
 
@@ -81,29 +66,6 @@ async function peakRise(pid: number, work: () => Promise<unknown>) {
   await work();
   clearInterval(timer);
   return { peak, rise: Math.max(0, peak - idle) };
-}
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-
-async function load(urlOf: (i: number) => string, body: string) {
-  // Learners do not all press at the same millisecond: starts are spread over one pace period,
-  // so the figure is the service's delay and not the queue of a synchronized burst.
-  const results = await Promise.all(
-    Array.from({ length: STREAMS }, async (_, i) => {
-      await new Promise((r) => setTimeout(r, (i * PACE_MS) / STREAMS));
-      return stream(urlOf(i), body);
-    }),
-  );
-  const added = results
-    .flatMap((r) => r.gaps)
-    .map((gap) => Math.max(0, gap - PACE_MS))
-    .sort((a, b) => a - b);
-  return {
-    events: results[0].events,
-    p50: percentile(added, 0.5),
-    p99: percentile(added, 0.99),
-  };
 }
 
 function startBare(pieces: number): Promise<{ url: string; child: ChildProcess }> {
@@ -265,31 +227,45 @@ async function main() {
   const body = JSON.stringify({ prompt: 'In Finnish grammar, what is the partitive case?' });
   // Every run has its own sessions: a repeat of a session's question would be a replay.
   let run = 0;
-  const answerUrl = (i: number) =>
+  const answerUrl = (i: number | string) =>
     `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${idToken}&fuid=${localId}&sID=bench${run}x${i}` +
     '&stream=true&gender=male&lang_id=108';
 
   // One stream first: it fetches the issuer's keys and tells how many pieces an answer has.
-  const { events } = await stream(answerUrl(-1), body);
+  const { events } = await load(answerUrl('{i}'), body, 1);
   const bare = await startBare(events);
-  let bareRun!: Awaited<ReturnType<typeof load>>;
-  let aiRun!: Awaited<ReturnType<typeof load>>;
-  await load(() => bare.url, body); // warm the client, the sockets and both JITs
-  await load(answerUrl, body);
-  run++;
-  const { rise: bareKb } = await peakRise(
-    bare.child.pid!,
-    async () => (bareRun = await load(() => bare.url, body)),
-  );
-  const { rise: aiKb, peak: aiPeakKb } = await peakRise(
-    ai.pid,
-    async () => (aiRun = await load(answerUrl, body)),
-  );
+  await load(bare.url, body); // warm the sockets and both JITs
+  await load(answerUrl('{i}'), body);
+  // Runs alternate between the two servers so that a burst of load elsewhere on the machine
+  // touches both; each figure is the median of its runs.
+  const bareRuns: (Load & { rise: number })[] = [];
+  const aiRuns: (Load & { rise: number; peak: number })[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    run++;
+    let b!: Load;
+    const { rise: bareRise } = await peakRise(bare.child.pid!, async () => {
+      b = await load(bare.url, body);
+    });
+    bareRuns.push({ ...b, rise: bareRise });
+    let a!: Load;
+    const { rise, peak } = await peakRise(ai.pid, async () => {
+      a = await load(answerUrl('{i}'), body);
+    });
+    aiRuns.push({ ...a, rise, peak });
+  }
   bare.child.kill('SIGTERM');
   await ai.stop();
   const fair = await speechUnderFlood(account.url);
   await account.stop();
-  agent.destroy();
+  const med = <T>(list: T[], of: (t: T) => number) =>
+    list.map(of).sort((x, y) => x - y)[Math.floor(list.length / 2)];
+  const bareRun = { p50: med(bareRuns, (r) => r.p50), p99: med(bareRuns, (r) => r.p99) };
+  const aiRun = { p50: med(aiRuns, (r) => r.p50), p99: med(aiRuns, (r) => r.p99) };
+  const bareKb = med(bareRuns, (r) => r.rise);
+  const aiKb = med(aiRuns, (r) => r.rise);
+  const aiPeakKb = med(aiRuns, (r) => r.peak);
+  const spread = (list: Load[]) => list.map((r) => ms(r.p99)).join(', ');
+  console.log(`p99 of each run: bare ${spread(bareRuns)}; AI service ${spread(aiRuns)}`);
 
   const clip = await clips();
 
@@ -312,7 +288,7 @@ async function main() {
   const rows: BenchRow[] = [
     {
       bench,
-      measure: 'added delay per event, p50',
+      measure: `added delay per event, p50 (median of ${RUNS} runs)`,
       value: ms(aiRun.p50),
       baseline: `bare SSE server ${ms(bareRun.p50)}`,
       ratio: ratio(aiRun.p50, bareRun.p50),
@@ -321,12 +297,12 @@ async function main() {
     },
     {
       bench,
-      measure: 'added delay per event, p99',
+      measure: `added delay per event, p99 (median of ${RUNS} runs)`,
       value: ms(aiRun.p99),
       baseline: `bare SSE server ${ms(bareRun.p99)}`,
       ratio: ratio(aiRun.p99, bareRun.p99),
-      target: '≤ 5 ms',
-      met: aiRun.p99 <= 5,
+      target: `≤ ${P99_OVER_BARE}× bare`,
+      met: aiRun.p99 <= P99_OVER_BARE * bareRun.p99,
     },
     {
       bench,
@@ -334,8 +310,8 @@ async function main() {
       value: `${(aiPeakKb / 1024).toFixed(0)} MB (+${(aiKb / STREAMS).toFixed(1)} kB a stream)`,
       baseline: `bare SSE server +${(bareKb / STREAMS).toFixed(1)} kB a stream`,
       ratio: ratio(aiKb, bareKb),
-      target: '≤ 300 MB',
-      met: aiPeakKb <= 300 * 1024,
+      target: `≤ ${MEMORY_OVER_BARE}× bare a stream`,
+      met: aiKb <= MEMORY_OVER_BARE * bareKb,
     },
     {
       bench: 'AI service, spoken answers while another user floods',

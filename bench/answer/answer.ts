@@ -25,8 +25,10 @@ const PIECES = 400;
 const GAP_MS = 75;
 const ROUNDS = Number(process.env.ROUNDS ?? 2);
 
-const TARGET_MS = 2;
-const MAX_OVER_FLOOR = 3;
+// Ratios to one plain Text fed the same pieces in the same run: the browser's own cost per piece
+// (style, layout, paint) is the floor, and the JavaScript over it is the screen's own share.
+const TOTAL_OVER_FLOOR = 1.2;
+const SCRIPT_OVER_FLOOR = 1.5;
 const LAST_LINE = 'Loppu.';
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -88,7 +90,9 @@ async function startBundler() {
   child.stderr!.on('data', (chunk: Buffer) => (log += chunk.toString()));
   const base = `http://127.0.0.1:${port}`;
   try {
-    const url = `${base}/bench/answer/page.bundle?platform=web&dev=false&minify=true`;
+    // A profile wants the functions' own names.
+    const minify = process.env.BENCH_PROFILE ? 'false' : 'true';
+    const url = `${base}/bench/answer/page.bundle?platform=web&dev=false&minify=${minify}`;
     for (let attempt = 0; attempt < 240; attempt++) {
       try {
         const res = await fetch(url);
@@ -229,6 +233,63 @@ function perPiece(trace: Buffer): PieceTimes {
   return { total: pieces.map((i) => sum(tasks, i)), script: pieces.map((i) => sum(script, i)) };
 }
 
+type CpuProfile = {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/**
+ * BENCH_PROFILE=1: where the page's JavaScript spends its time, from Chromium's sampling profiler:
+ * the functions with the most time of their own, and the app's functions with the most time
+ * including what they call.
+ */
+function printProfile(mode: string, profile: CpuProfile) {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const label = (id: number) => {
+    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop()?.split('?')[0]}:${lineNumber + 1}`;
+  };
+  const selfBy = new Map<string, number>();
+  const totalBy = new Map<string, number>();
+  let busy = 0;
+  for (const [id, us] of self) {
+    const name = label(id);
+    if (/^\((idle|program|garbage collector)\)/.test(name)) continue;
+    busy += us;
+    selfBy.set(name, (selfBy.get(name) ?? 0) + us);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const up = label(at);
+      if (!seen.has(up)) totalBy.set(up, (totalBy.get(up) ?? 0) + us);
+      seen.add(up);
+    }
+  }
+  const top = (map: Map<string, number>, n: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(
+    `  profile of ${mode}: ${(busy / 1000).toFixed(0)} ms of JavaScript; most self time:`,
+  );
+  for (const [name, us] of top(selfBy, 25))
+    console.log(
+      `    ${(us / 1000).toFixed(1).padStart(8)} ms  ${((100 * us) / busy).toFixed(1).padStart(5)}%  ${name}`,
+    );
+  console.log('  most time including callees:');
+  for (const [name, us] of top(totalBy, 40))
+    console.log(
+      `    ${(us / 1000).toFixed(1).padStart(8)} ms  ${((100 * us) / busy).toFixed(1).padStart(5)}%  ${name}`,
+    );
+}
+
 async function measure(
   browser: Browser,
   feeder: Awaited<ReturnType<typeof startFeeder>>,
@@ -242,6 +303,12 @@ async function measure(
     if (message.type() === 'error') errors.push(message.text());
   });
   const streamed = feeder.next();
+  const cdp = process.env.BENCH_PROFILE ? await context.newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'toplevel'],
   });
@@ -253,6 +320,7 @@ async function measure(
   await page.waitForFunction((last) => document.body.innerText.includes(last), LAST_LINE);
   await sleep(300);
   const trace = await browser.stopTracing();
+  if (cdp) printProfile(mode, (await cdp.send('Profiler.stop')).profile as CpuProfile);
   if (process.env.BENCH_TRACE_DIR) {
     writeFileSync(path.join(process.env.BENCH_TRACE_DIR, `answer-bench-${mode}.json`), trace);
   }
@@ -305,7 +373,6 @@ async function main() {
     `Answer screen in Chromium, ${LENGTH} characters in ${PIECES} pieces of ${LENGTH / PIECES}, ` +
       `one every ${GAP_MS} ms, ${ROUNDS} round(s); main-thread time per piece`,
   );
-  const results: Record<string, { median: number; ratio: number }> = {};
   const rows: BenchRow[] = [];
   for (const part of ['total', 'script'] as const) {
     const s = byPiece(screen, part);
@@ -325,16 +392,12 @@ async function main() {
       console.log(
         `      Answer / floor  median ${(sm / fm).toFixed(2)}×   p95 ${(sp / fp).toFixed(2)}×`,
       );
-      results[`${part} ${from}`] = { median: sm, ratio: sm / fm };
       const what = part === 'total' ? 'main thread' : 'JavaScript';
-      const target =
-        part === 'total' && from === 0
-          ? `median ≤ ${TARGET_MS} ms`
-          : part === 'total'
-            ? `≤ ${MAX_OVER_FLOOR}× floor`
-            : '—';
-      const met =
-        part !== 'total' ? null : from === 0 ? sm <= TARGET_MS : sm / fm <= MAX_OVER_FLOOR;
+      // The main thread against its floor throughout; the JavaScript at full length, where the
+      // screen's own work would grow with the text.
+      const limit = part === 'total' ? TOTAL_OVER_FLOOR : from === 0 ? null : SCRIPT_OVER_FLOOR;
+      const target = limit === null ? '—' : `≤ ${limit}× floor`;
+      const met = limit === null ? null : sm / fm <= limit;
       rows.push({
         bench: `answer stream (${from === 0 ? 'all pieces' : `at ${LENGTH} chars`})`,
         measure: `${what} per piece, median (p95 ${ms(sp)})`,
@@ -347,17 +410,11 @@ async function main() {
     }
   }
   report('answer', rows);
-  const medianAll = results['total 0'].median;
-  const ratioAtFull = results[`total ${tail}`].ratio;
-  console.log(
-    `  targets: median ≤ ${TARGET_MS} ms, ≤ ${MAX_OVER_FLOOR}× the floor at ${LENGTH} characters`,
-  );
-  const missed = [
-    medianAll > TARGET_MS && 'median time per piece',
-    ratioAtFull > MAX_OVER_FLOOR && 'cost over the floor at full length',
-  ].filter(Boolean);
+  const missed = rows
+    .filter((row) => row.met === false)
+    .map((row) => `${row.bench} ${row.measure}`);
   if (missed.length) {
-    console.log(`  missed: ${missed.join(', ')}`);
+    console.log(`  missed: ${missed.join('; ')}`);
     process.exitCode = 1;
   } else {
     console.log('  all targets met');

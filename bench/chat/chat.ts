@@ -27,8 +27,8 @@ const MESSAGES = 200;
 const HISTORY_CHARS = 100_000;
 // Above the browser's 50 ms spacing of XHR progress, so that each chunk arrives on its own.
 const PACE_MS = 70;
-const TARGET_MEDIAN_MS = 3;
-const TARGET_RATIO = 1.5;
+// Against the same chunks into an empty history: a long history must not make a chunk dearer.
+const TARGET_RATIO = 1.3;
 const QUESTION = 'Mikä on partitiivi?';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -261,8 +261,8 @@ async function main() {
         value: ms(median),
         baseline: `empty history ${ms(quantile(emptyTimes, 0.5))}`,
         ratio: times(ratio),
-        target: `≤ ${TARGET_MEDIAN_MS} ms, ≤ ${TARGET_RATIO}×`,
-        met: median <= TARGET_MEDIAN_MS && ratio <= TARGET_RATIO,
+        target: `≤ ${TARGET_RATIO}×`,
+        met: ratio <= TARGET_RATIO,
       },
       {
         bench,
@@ -284,11 +284,10 @@ async function main() {
       },
     ]);
     const missed = [
-      median > TARGET_MEDIAN_MS && `median ${median.toFixed(2)} ms > ${TARGET_MEDIAN_MS} ms`,
       ratio > TARGET_RATIO && `ratio ${ratio.toFixed(2)}× > ${TARGET_RATIO}×`,
       !oneBubble && 'more than one bubble drawn for a chunk',
     ].filter(Boolean);
-    console.log(`  targets: median ≤ ${TARGET_MEDIAN_MS} ms, ratio ≤ ${TARGET_RATIO}×, 1 bubble`);
+    console.log(`  targets: ratio ≤ ${TARGET_RATIO}×, 1 bubble`);
     if (missed.length) {
       console.log(`  missed: ${missed.join('; ')}`);
       process.exitCode = 1;

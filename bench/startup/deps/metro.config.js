@@ -1,0 +1,7 @@
+// The library data and the bare app live outside this folder.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '..', '..', '..')];
+module.exports = config;

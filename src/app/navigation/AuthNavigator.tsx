@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/navigation/types';
-import { Login } from '@/screens/login/Login';
-import { Register } from '@/screens/register/Register';
+
+import { lazyScreen } from './lazyScreen';
+
+export const Login = lazyScreen(() => import('@/screens/login/Login').then((m) => m.Login));
+export const Register = lazyScreen(() =>
+  import('@/screens/register/Register').then((m) => m.Register),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

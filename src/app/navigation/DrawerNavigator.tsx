@@ -5,15 +5,22 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
-import { Profile } from '@/screens/profile/Profile';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { useFlushAppUsage } from '@/services/usage/useUsageTracker';
 import { colors } from '@/ui/palette';
 
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator, Login, Register } from './AuthNavigator';
 import { drawerStyle } from './drawerGeometry';
 import { DrawerMenu } from './DrawerMenu';
-import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from './lazyScreen';
+import { Answer } from './LearnStackNavigator';
+import { ChatScreen, PhraseCorrection, TabNavigator } from './TabNavigator';
+
+const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile));
+
+// What the first screen does not show loads once it has settled, before the learner needs it.
+const SETTLED_MS = 1500;
+const later = [Answer, ChatScreen, PhraseCorrection, Profile, Login, Register];
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -33,6 +40,10 @@ export function DrawerNavigator() {
 
   useEffect(() => {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => later.forEach((screen) => void screen.preload()), SETTLED_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

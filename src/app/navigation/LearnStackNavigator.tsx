@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ExampleQuestions } from '@/library/ExampleQuestions';
 import { Topics } from '@/library/Topics';
 import type { LearnStackParamList } from '@/navigation/types';
-import { Answer } from '@/screens/answer/Answer';
+
+import { lazyScreen } from './lazyScreen';
+
+export const Answer = lazyScreen(() => import('@/screens/answer/Answer').then((m) => m.Answer));
 
 const Stack = createNativeStackNavigator<LearnStackParamList>();
 

@@ -2,13 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import type { TabParamList } from '@/navigation/types';
-import { ChatScreen } from '@/screens/chat/ChatScreen';
-import { PhraseCorrection } from '@/screens/correction/PhraseCorrection';
 import { Icon, ICONS, type IconKey } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
+import { lazyScreen } from './lazyScreen';
 import { LearnStackNavigator } from './LearnStackNavigator';
+
+export const ChatScreen = lazyScreen(() =>
+  import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
+);
+export const PhraseCorrection = lazyScreen(() =>
+  import('@/screens/correction/PhraseCorrection').then((m) => m.PhraseCorrection),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -61,17 +61,18 @@ function pieces(line: string, index: number): ReactNode {
 /**
  * Turns a text with light markup into one line element per input line: "#" headings in fixed
  * sizes, and bold runs between one or two asterisks. Pure, uncached, linear in the text; never
- * fails.
+ * fails. `firstLine` numbers the lines of a text that continues earlier ones.
  */
-export function FormatBoldAndHeading(text: string): ReactElement[] {
+export function FormatBoldAndHeading(text: string, firstLine = 0): ReactElement[] {
   const lines = String(text ?? '').split('\n');
   const elements: ReactElement[] = new Array(lines.length);
-  for (let index = 0; index < lines.length; index++) {
-    const line = lines[index];
+  for (let at = 0; at < lines.length; at++) {
+    const line = lines[at];
+    const index = firstLine + at;
     const key = String(index);
     const head = heading(line.trim());
     if (!head) {
-      elements[index] = (
+      elements[at] = (
         <FormattedLine key={key} source={line}>
           {pieces(line, index)}
         </FormattedLine>
@@ -81,7 +82,7 @@ export function FormatBoldAndHeading(text: string): ReactElement[] {
     let shown = line.slice(head.cut);
     if (head.style === styles.h18) shown = `\n${shown}\n`;
     else if (shown.includes('*')) shown = shown.replace(ASTERISKS, '');
-    elements[index] = (
+    elements[at] = (
       <FormattedLine key={key} source={line} style={head.style}>
         {shown}
       </FormattedLine>

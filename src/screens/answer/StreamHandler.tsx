@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LineTextStyle } from '@/ui/FormatBoldAndHeading';
@@ -6,22 +6,35 @@ import { colors } from '@/ui/palette';
 import { hs } from '@/ui/scale';
 
 type Props = {
-  /** The line elements of the text so far, as `FormatBoldAndHeading` makes them. */
+  /** The line elements of the text so far, as `FormatBoldAndHeading` makes them, keyed by line. */
   paragraph: ReactElement[];
 };
+
+// Lines are drawn in blocks: a chunk changes only the last lines, and a block whose lines are the
+// same elements as before is skipped whole, so the work per chunk does not grow with the text.
+const BLOCK = 16;
+
+const Block = memo(
+  function Block({ lines }: { lines: ReactElement[] }) {
+    return lines;
+  },
+  (previous, next) =>
+    previous.lines.length === next.lines.length &&
+    previous.lines.every((line, i) => line === next.lines[i]),
+);
 
 /**
  * The scrolling view of a streamed answer. Lines are keyed by position, so on each new chunk
  * the lines already shown keep their place and the renderer's memoized lines skip redrawing.
  */
 export function StreamHandler({ paragraph }: Props) {
+  const blocks: ReactElement[] = [];
+  for (let from = 0; from < paragraph.length; from += BLOCK) {
+    blocks.push(<Block key={from} lines={paragraph.slice(from, from + BLOCK)} />);
+  }
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
-      <LineTextStyle.Provider value={styles.text}>
-        {paragraph.map((line, index) => (
-          <Fragment key={index}>{line}</Fragment>
-        ))}
-      </LineTextStyle.Provider>
+      <LineTextStyle.Provider value={styles.text}>{blocks}</LineTextStyle.Provider>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { FormatBoldAndHeading } from '@/ui/FormatBoldAndHeading';
 
@@ -15,9 +15,8 @@ export function paragraphFormatter(): (text: string) => ReactElement[] {
     if (lastText !== '' && text.startsWith(lastText)) {
       const kept = lastLines.length - 1;
       const from = lastText.lastIndexOf('\n') + 1;
-      const tail = FormatBoldAndHeading(text.slice(from)).map((line, i) =>
-        cloneElement(line, { key: String(kept + i) }),
-      );
+      // Numbered from the last line on, so that its pieces keep their keys as it grows.
+      const tail = FormatBoldAndHeading(text.slice(from), kept);
       lastLines = lastLines.slice(0, kept).concat(tail);
     } else {
       lastLines = FormatBoldAndHeading(text);

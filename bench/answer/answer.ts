@@ -10,6 +10,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -342,6 +343,12 @@ async function main() {
   console.log('building the production web bundle of the bench page…');
   const bundler = await startBundler();
   console.log(`bundle: ${(bundler.bundle.length / 1e6).toFixed(1)} MB; streaming…`);
+  if (process.env.BENCH_PROFILE) {
+    // The profile names places by line of this file.
+    const saved = path.join(os.tmpdir(), 'answer-bench-bundle.js');
+    writeFileSync(saved, bundler.bundle);
+    console.log(`bundle saved as ${saved}`);
+  }
   const feeder = await startFeeder(bundler.bundle, bundler.base, pieces);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

@@ -15,10 +15,9 @@ import { checkNetworkConnection } from '@/ui/utils';
 
 import { audioGuard, noClips } from './answerAudio';
 import { AnswerFooter } from './AnswerFooter';
-import { paragraphFormatter } from './answerParagraph';
 import { grownContext } from './answerRequest';
 import { DiveDeeper } from './DiveDeeper';
-import { StreamHandler } from './StreamHandler';
+import { StreamedAnswer, useStreamedText } from './streamedText';
 import { useAnswerAudio } from './useAnswerAudio';
 import { useAnswerStream } from './useAnswerStream';
 import { useFollowUps } from './useFollowUps';
@@ -36,7 +35,8 @@ export function Answer({ route, navigation }: Props) {
   const [sid] = useState(() => generateSID(26));
   const [heading, setHeading] = useState(title);
   const context = useRef(title);
-  const [answer, answerRef, setAnswer] = useLatestState('');
+  const [hasAnswer, answer] = useStreamedText();
+  const { ref: answerRef, set: setAnswer } = answer;
   const [isMute, isMuteRef, setIsMute] = useLatestState(stored.isMute);
   const [isFemale, setIsFemale] = useState(stored.isFemale);
   // Counts the questions asked here; a follow-up equal to the heading is still a new one.
@@ -47,7 +47,6 @@ export function Answer({ route, navigation }: Props) {
   // the audio, so one direction goes through a reference.
   const voiceRequest = useRef<() => void>(() => undefined);
   const requestVoice = useCallback(() => voiceRequest.current(), []);
-  const hasAnswer = answer !== '';
   const audio = useAnswerAudio({ isMute, isFemale, hasAnswer, requestVoice });
   // A stream keeps running while the screen is merely out of focus: it is not asked for again on
   // return, and only its own end clears the busy flag that holds the controls.
@@ -155,8 +154,6 @@ export function Answer({ route, navigation }: Props) {
     ],
   );
 
-  const [format] = useState(paragraphFormatter);
-  const paragraph = useMemo(() => format(answer), [answer, format]);
   const openPanel = useCallback(() => void diveDeeperStream(), [diveDeeperStream]);
   const choose = useCallback((text: string) => void diveDeeperStream(text), [diveDeeperStream]);
   const toggleMute = useCallback(() => setIsMute((muted) => !muted), [setIsMute]);
@@ -172,7 +169,7 @@ export function Answer({ route, navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <StreamHandler paragraph={paragraph} />
+      <StreamedAnswer text={answer} />
       <AnswerFooter
         spinning={audio.audioLoading || busy}
         busy={busy}

@@ -12,7 +12,7 @@ type Props = {
 
 // Lines are drawn in blocks: a chunk changes only the last lines, and a block whose lines are the
 // same elements as before is skipped whole, so the work per chunk does not grow with the text.
-const BLOCK = 16;
+const BLOCK = 8;
 
 const Block = memo(
   function Block({ lines }: { lines: ReactElement[] }) {

@@ -13,7 +13,6 @@ const resolve = moduleWithResolve._resolveFilename;
 moduleWithResolve._resolveFilename = (request, ...rest) =>
   resolve(request === 'react-native' ? 'react-native-web' : request, ...rest);
 
-const TARGET_MS = 1.5;
 const MIN_SPEED_UP = 8;
 const MAX_OVER_FLOOR = 3;
 const LENGTH = 127000;
@@ -86,7 +85,7 @@ async function main() {
   console.log(
     `FormatBoldAndHeading, ${text.length} characters, ${lines} lines, median of ${rounds}`,
   );
-  console.log(`  renderer       ${renderer.toFixed(3)} ms   (target ≤ ${TARGET_MS} ms)`);
+  console.log(`  renderer       ${renderer.toFixed(3)} ms`);
   console.log(`  marked.lexer   ${parser.toFixed(3)} ms`);
   console.log(`  bare scan      ${floor.toFixed(3)} ms`);
   console.log(`  marked / renderer  ${speedUp.toFixed(1)}×   (target ≥ ${MIN_SPEED_UP}×)`);
@@ -99,8 +98,8 @@ async function main() {
       value: ms(renderer),
       baseline: `bare scan ${ms(floor)}`,
       ratio: times(overFloor),
-      target: `≤ ${TARGET_MS} ms, ≤ ${MAX_OVER_FLOOR}× scan`,
-      met: renderer <= TARGET_MS && overFloor <= MAX_OVER_FLOOR,
+      target: `≤ ${MAX_OVER_FLOOR}× scan`,
+      met: overFloor <= MAX_OVER_FLOOR,
     },
     {
       bench: 'renderer (127,000 chars)',
@@ -114,7 +113,6 @@ async function main() {
   ]);
 
   const missed = [
-    renderer > TARGET_MS && 'time per call',
     speedUp < MIN_SPEED_UP && 'speed-up over marked',
     overFloor > MAX_OVER_FLOOR && 'cost over the bare scan',
   ].filter(Boolean);

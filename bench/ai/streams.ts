@@ -226,13 +226,14 @@ async function main() {
   const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
   const body = JSON.stringify({ prompt: 'In Finnish grammar, what is the partitive case?' });
   // Every run has its own sessions: a repeat of a session's question would be a replay.
-  let run = 0;
+  let run = -1;
   const answerUrl = (i: number | string) =>
     `${ai.url}api/Tavrilo/?_a=getData&params_id=1&token=${idToken}&fuid=${localId}&sID=bench${run}x${i}` +
     '&stream=true&gender=male&lang_id=108';
 
   // One stream first: it fetches the issuer's keys and tells how many pieces an answer has.
   const { events } = await load(answerUrl('{i}'), body, 1);
+  run++;
   const bare = await startBare(events);
   await load(bare.url, body); // warm the sockets and both JITs
   await load(answerUrl('{i}'), body);

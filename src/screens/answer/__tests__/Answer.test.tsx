@@ -296,7 +296,7 @@ describe('Dive Deeper', () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-    expect(followUpRequests()).toHaveLength(1);
+    await waitFor(() => expect(followUpRequests()).toHaveLength(1));
     const rows = await screen.findAllByRole('button', { name: FOLLOW_UP }, { timeout: 15000 });
     expect(rows).toHaveLength(10);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();

@@ -1,5 +1,5 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,8 +34,20 @@ export async function startUp(hide: () => Promise<unknown>, loadFonts: () => Pro
   }
 }
 
+/** Calls `onDrawn` once the frame it was committed in is on the screen. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(onDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [onDrawn]);
+  return null;
+}
+
 export function App() {
   const [loading, setLoading] = useState(true);
+  // Fonts fetched ahead of time can be ready before the splash is first drawn: it is still shown.
+  const [splashDrawn, setSplashDrawn] = useState(false);
+  const markDrawn = useCallback(() => setSplashDrawn(true), []);
 
   useEffect(() => {
     startUp(() => ExpoSplashScreen.hideAsync(), fonts).finally(() => setLoading(false));
@@ -44,8 +56,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {loading ? (
-          <SplashScreen />
+        {loading || !splashDrawn ? (
+          <>
+            <SplashScreen />
+            <Drawn onDrawn={markDrawn} />
+          </>
         ) : (
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>

@@ -47,28 +47,30 @@ export function ExampleQuestions({ route, navigation }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <Header onBack={() => navigation.goBack()} showMenu showDivider />
-        <TopicHeader text={topic ?? ''} size={hs(20)} />
-        <SearchBar
-          onChangeText={search}
-          style={landscape ? styles.searchLandscape : styles.search}
-        />
-        <FlatList
-          {...arrow.listProps}
-          data={shown}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <ListItem text={item.text} onPress={() => void openQuestion(item)} />
-          )}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={ListEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          style={landscape ? styles.listLandscape : styles.list}
-        />
-        {shown.length > 0 ? (
-          <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
-        ) : null}
+        <View role="main" style={landscape ? undefined : styles.stretch}>
+          <TopicHeader text={topic ?? ''} size={hs(20)} level={1} />
+          <SearchBar
+            onChangeText={search}
+            style={landscape ? styles.searchLandscape : styles.search}
+          />
+          <FlatList
+            {...arrow.listProps}
+            data={shown}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <ListItem text={item.text} onPress={() => void openQuestion(item)} />
+            )}
+            ItemSeparatorComponent={Gap}
+            ListEmptyComponent={ListEmptyComponent}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            style={landscape ? styles.listLandscape : styles.list}
+          />
+          {shown.length > 0 ? (
+            <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
+          ) : null}
+        </View>
       </ScrollView>
     </View>
   );

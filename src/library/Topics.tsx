@@ -62,33 +62,37 @@ export function Topics({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Header onBack={Keyboard.dismiss} showMenu />
-        <SearchBar
-          onChangeText={search}
-          style={landscape ? styles.searchLandscape : styles.search}
-        />
-        <FlatList
-          {...arrow.listProps}
-          data={shown}
-          numColumns={COLUMNS}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <TopicCard text={item.text} onPress={() => openTopic(item)} />}
-          columnWrapperStyle={styles.row}
-          ItemSeparatorComponent={RowGap}
-          ListEmptyComponent={ListEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-          // The list counts rows of two: 10 tiles at first, then at most 15 at a time.
-          initialNumToRender={5}
-          maxToRenderPerBatch={7}
-          windowSize={10}
-          style={landscape ? styles.gridLandscape : styles.grid}
-          contentContainerStyle={styles.gridContent}
-        />
-        {shown.length > 0 ? (
-          <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
-        ) : null}
+        <Header onBack={Keyboard.dismiss} showMenu isHeading />
+        <View role="main" style={landscape ? undefined : styles.stretch}>
+          <SearchBar
+            onChangeText={search}
+            style={landscape ? styles.searchLandscape : styles.search}
+          />
+          <FlatList
+            {...arrow.listProps}
+            data={shown}
+            numColumns={COLUMNS}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <TopicCard text={item.text} onPress={() => openTopic(item)} />
+            )}
+            columnWrapperStyle={styles.row}
+            ItemSeparatorComponent={RowGap}
+            ListEmptyComponent={ListEmptyComponent}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            // The list counts rows of two: 10 tiles at first, then at most 15 at a time.
+            initialNumToRender={5}
+            maxToRenderPerBatch={7}
+            windowSize={10}
+            style={landscape ? styles.gridLandscape : styles.grid}
+            contentContainerStyle={styles.gridContent}
+          />
+          {shown.length > 0 ? (
+            <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
+          ) : null}
+        </View>
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { edition } from '@/lib/edition';
 
+import { headingProps } from './heading';
 import { Icon, ICONS } from './Icon';
 import { strings } from './messages';
 import { colors } from './palette';
@@ -12,12 +13,14 @@ type Props = {
   onBack?: () => void;
   showMenu?: boolean;
   showDivider?: boolean;
+  /** The title lines are the screen's heading, on a screen that shows no title of its own. */
+  isHeading?: boolean;
 };
 
 const ICON_SIZE = 22;
 
 /** The screen header: back button, the two title lines, menu button. */
-export function Header({ onBack, showMenu, showDivider }: Props) {
+export function Header({ onBack, showMenu, showDivider, isHeading }: Props) {
   const navigation = useNavigation();
 
   const back = () => {
@@ -30,7 +33,7 @@ export function Header({ onBack, showMenu, showDivider }: Props) {
   };
 
   return (
-    <View style={styles.row}>
+    <View role="banner" style={styles.row}>
       <View style={styles.side}>
         {onBack ? (
           <Icon
@@ -42,8 +45,10 @@ export function Header({ onBack, showMenu, showDivider }: Props) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title}>{strings.appTitle}</Text>
-        <Text style={styles.subtitle}>{edition.appName}</Text>
+        <View style={styles.titles} {...(isHeading ? titleHeading : {})}>
+          <Text style={styles.title}>{strings.appTitle}</Text>
+          <Text style={styles.subtitle}>{edition.appName}</Text>
+        </View>
         {showDivider ? <View style={styles.divider} /> : null}
       </View>
       <View style={styles.side}>
@@ -62,6 +67,9 @@ export function Header({ onBack, showMenu, showDivider }: Props) {
 
 const side = ICON_SIZE + 2 * hs(12);
 
+// Read as one heading rather than two lines.
+const titleHeading = { ...headingProps(1), 'aria-label': `${strings.appTitle} ${edition.appName}` };
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -69,6 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(10),
   },
   side: { width: side, height: side, alignItems: 'center', justifyContent: 'center' },
+  titles: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   title: { fontFamily: 'Bold', fontSize: 28, color: colors.reddishGray },
   subtitle: { fontFamily: 'Semi-Bold', fontSize: 26, color: colors.reddishGray },

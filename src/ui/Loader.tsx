@@ -45,6 +45,7 @@ export function Loader() {
       animationType="slide"
       // The hardware back button is ignored while busy.
       onRequestClose={() => undefined}
+      aria-label={strings.busyTapToStop}
     >
       <Pressable
         style={styles.layer}

@@ -114,6 +114,8 @@ const catalogue = {
   // What screen readers announce for controls without visible text, and small fixed marks.
   back: 'Back',
   menu: 'Menu',
+  drawerMenu: 'Main menu',
+  tabBar: 'Sections',
   busyTapToStop: 'Busy, tap to stop',
   speakSearch: 'Speak a search',
   closeGuide: 'Close the guide',

@@ -1,12 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { useFlushAppUsage } from '@/services/usage/useUsageTracker';
+import { OutOfReach } from '@/ui/OutOfReach';
 import { colors } from '@/ui/palette';
 
 import { AuthNavigator, Login, Register } from './AuthNavigator';
@@ -53,6 +54,7 @@ export function DrawerNavigator() {
       // Back from any drawer screen goes to Welcome, never to the tab area after a reset.
       backBehavior="initialRoute"
       drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
+      screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
@@ -66,3 +68,15 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+/** While the drawer is open, the screen under it is out of reach: the menu is all there is. */
+function BehindTheDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <OutOfReach hidden={open} style={styles.fill}>
+      {children}
+    </OutOfReach>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

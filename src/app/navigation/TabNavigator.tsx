@@ -1,8 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '@/navigation/types';
 import { Icon, ICONS, type IconKey } from '@/ui/Icon';
+import { strings } from '@/ui/messages';
+import { OutOfReach } from '@/ui/OutOfReach';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
 
@@ -28,6 +32,12 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Learn"
+      tabBar={(props) => (
+        <View role="navigation" aria-label={strings.tabBar}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenLayout={({ children }) => <TabInView>{children}</TabInView>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ size }) => <Icon name={tabIcons[route.name]} size={size} />,
@@ -47,7 +57,18 @@ export function TabNavigator() {
   );
 }
 
+/** A tab in the background stays drawn beneath the one in front, out of reach. */
+function TabInView({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <OutOfReach hidden={!focused} style={styles.fill}>
+      {children}
+    </OutOfReach>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: {
     height: vs(70),
     backgroundColor: colors.background,

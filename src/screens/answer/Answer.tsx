@@ -8,6 +8,7 @@ import { cancelRequest } from '@/services/ai';
 import { updateProps } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Header } from '@/ui/Header';
+import { headingProps } from '@/ui/heading';
 import { useLoader } from '@/ui/LoaderProvider';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -166,19 +167,21 @@ export function Answer({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       {header}
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
-      <StreamedAnswer text={answer} />
-      <AnswerFooter
-        spinning={audio.audioLoading || busy}
-        busy={busy}
-        isFemale={isFemale}
-        isMute={isMute}
-        onDiveDeeper={openPanel}
-        onVoice={setIsFemale}
-        onToggleMute={toggleMute}
-      />
+      <View role="main" style={styles.main}>
+        <Text style={styles.heading} {...headingProps(1)}>
+          {heading}
+        </Text>
+        <StreamedAnswer text={answer} />
+        <AnswerFooter
+          spinning={audio.audioLoading || busy}
+          busy={busy}
+          isFemale={isFemale}
+          isMute={isMute}
+          onDiveDeeper={openPanel}
+          onVoice={setIsFemale}
+          onToggleMute={toggleMute}
+        />
+      </View>
       <DiveDeeper visibility={visible} setVisibility={setVisible} list={list} onPress={choose} />
     </View>
   );
@@ -186,6 +189,7 @@ export function Answer({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   heading: {
     fontFamily: 'Bold',
     fontSize: hs(19),

@@ -38,10 +38,11 @@ export const DiveDeeper = memo(function DiveDeeper({
       visible={!!visibility}
       animationType="fade"
       onRequestClose={() => setVisibility(false)}
+      aria-label={strings.DIVEDEEPER}
     >
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <TopicHeader text={`${strings.DIVEDEEPER}:`} />
+          <TopicHeader text={`${strings.DIVEDEEPER}:`} level={2} />
           <FlatList
             data={list}
             keyExtractor={(_, index) => String(index)}

@@ -33,7 +33,13 @@ export function StreamHandler({ paragraph }: Props) {
     blocks.push(<Block key={from} lines={paragraph.slice(from, from + BLOCK)} />);
   }
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+    // Focusable, so that a keyboard can scroll an answer that has no controls in it.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+      focusable
+    >
       <LineTextStyle.Provider value={styles.text}>{blocks}</LineTextStyle.Provider>
     </ScrollView>
   );

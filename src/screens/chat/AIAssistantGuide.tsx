@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/ui/heading';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -78,13 +79,20 @@ export const AIAssistantGuide = memo(function AIAssistantGuide({
 }: Props) {
   const close = () => setVisibility(false);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={guideSections[0].header}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <ScrollView contentContainerStyle={styles.sections}>
+          {/* Focusable, so that a keyboard can scroll the guide's text. */}
+          <ScrollView contentContainerStyle={styles.sections} focusable>
             {guideSections.map((section, index) => (
               <View key={index} style={styles.section}>
-                <Text style={styles.header} accessibilityRole="header">
+                <Text style={styles.header} {...headingProps(index === 0 ? 2 : 3)}>
                   {section.header}
                 </Text>
                 {section.paragraph ? (

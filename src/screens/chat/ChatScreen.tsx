@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -186,6 +186,8 @@ export function ChatScreen() {
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Drawn again only when its handler changes, not with every piece of a reply.
+  const header = useMemo(() => <Header onBack={goBack} showMenu showDivider />, [goBack]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -195,20 +197,18 @@ export function ChatScreen() {
         scrollEnabled={landscape}
         contentContainerStyle={landscape ? styles.scrolling : styles.filling}
       >
-        <TitleRow
-          onBack={goBack}
-          onInfo={openGuide}
-          onClear={clearAll}
-          canClear={chatInfo.length > 0}
-        />
-        <ChatViewer
-          chatInfo={chatInfo}
-          isTyping={isTyping}
-          style={landscape ? styles.listLandscape : styles.listPortrait}
-        />
-        <View style={styles.inputArea}>
-          <ChatInput value={value} setValue={setValue} loader={loader} onPress={onSend} />
-          <SuggestionText suggestions={suggestions} onPress={insertSuggestion} />
+        {header}
+        <View role="main" style={landscape ? undefined : styles.main}>
+          <TitleRow onInfo={openGuide} onClear={clearAll} canClear={chatInfo.length > 0} />
+          <ChatViewer
+            chatInfo={chatInfo}
+            isTyping={isTyping}
+            style={landscape ? styles.listLandscape : styles.listPortrait}
+          />
+          <View style={styles.inputArea}>
+            <ChatInput value={value} setValue={setValue} loader={loader} onPress={onSend} />
+            <SuggestionText suggestions={suggestions} onPress={insertSuggestion} />
+          </View>
         </View>
       </ScrollView>
       <AIAssistantGuide isVisible={isVisible} setVisibility={setIsVisible} />
@@ -217,43 +217,39 @@ export function ChatScreen() {
 }
 
 type TitleProps = {
-  onBack: () => void;
   onInfo: () => void;
   onClear: () => void;
   canClear: boolean;
 };
 
-/** The header, then the info button, the title and the clear button. */
-const TitleRow = memo(function TitleRow({ onBack, onInfo, onClear, canClear }: TitleProps) {
+/** The info button, the title and the clear button. */
+const TitleRow = memo(function TitleRow({ onInfo, onClear, canClear }: TitleProps) {
   return (
-    <>
-      <Header onBack={onBack} showMenu showDivider />
-      <View style={styles.titleRow}>
-        <View style={styles.side}>
-          <Pressable
-            onPress={onInfo}
-            accessibilityRole="button"
-            accessibilityLabel={strings.openGuide}
-            hitSlop={6}
-            style={styles.info}
-          >
-            <Text style={styles.infoText}>{strings.infoMark}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.title}>
-          <TopicHeader text={strings.chatScreenTitle} />
-        </View>
-        <View style={styles.side}>
-          <Icon
-            name={ICONS.RELOAD}
-            size={22}
-            onPress={onClear}
-            disabled={!canClear}
-            accessibilityLabel={strings.clearChat}
-          />
-        </View>
+    <View style={styles.titleRow}>
+      <View style={styles.side}>
+        <Pressable
+          onPress={onInfo}
+          accessibilityRole="button"
+          accessibilityLabel={strings.openGuide}
+          hitSlop={6}
+          style={styles.info}
+        >
+          <Text style={styles.infoText}>{strings.infoMark}</Text>
+        </Pressable>
       </View>
-    </>
+      <View style={styles.title}>
+        <TopicHeader text={strings.chatScreenTitle} level={1} />
+      </View>
+      <View style={styles.side}>
+        <Icon
+          name={ICONS.RELOAD}
+          size={22}
+          onPress={onClear}
+          disabled={!canClear}
+          accessibilityLabel={strings.clearChat}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -261,6 +257,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // Exactly the screen in portrait, so that the list, not the page, takes what is left.
   filling: { flex: 1, paddingHorizontal: hs(12), paddingBottom: vs(8) },
+  main: { flex: 1 },
   scrolling: { paddingHorizontal: hs(12), paddingBottom: vs(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   side: { flex: 1, alignItems: 'center' },

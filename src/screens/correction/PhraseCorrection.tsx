@@ -18,6 +18,7 @@ import { correctPhrase } from '@/services/ai';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
+import { headingProps } from '@/ui/heading';
 import { TopicHeader } from '@/ui/Headings';
 import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
@@ -117,63 +118,67 @@ export function PhraseCorrection() {
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Header onBack={() => navigation.goBack()} showMenu showDivider />
-        <TopicHeader text={strings.phraseCorrection} />
+        <View role="main">
+          <TopicHeader text={strings.phraseCorrection} level={1} />
 
-        <View style={styles.inputBlock}>
-          <Text style={styles.subHeading}>{strings.phraseSubHeading}</Text>
-          <PhraseInput
-            value={value}
-            setValue={setValue}
-            placeholder={placeholder}
-            onVoiceResult={(text) => void onCorrectPhrase(text)}
-            containerStyle={styles.input}
-          />
-          <View style={styles.actions}>
-            <View style={styles.slot}>
-              {busy ? (
-                <ActivityIndicator
-                  size={30}
-                  color={colors.orange}
-                  accessibilityLabel={strings.correcting}
-                />
-              ) : null}
-            </View>
-            <Button
-              text={strings.correctMyPhrase}
-              type="small"
-              disabled={!value || busy}
-              onPress={() => void onCorrectPhrase()}
+          <View style={styles.inputBlock}>
+            <Text style={styles.subHeading}>{strings.phraseSubHeading}</Text>
+            <PhraseInput
+              value={value}
+              setValue={setValue}
+              placeholder={placeholder}
+              onVoiceResult={(text) => void onCorrectPhrase(text)}
+              containerStyle={styles.input}
             />
-            <View style={styles.slot}>
-              <Icon
-                name={ICONS.RELOAD}
-                size={23}
-                onPress={clearAll}
-                accessibilityLabel={strings.reset}
+            <View style={styles.actions}>
+              <View style={styles.slot}>
+                {busy ? (
+                  <ActivityIndicator
+                    size={30}
+                    color={colors.orange}
+                    accessibilityLabel={strings.correcting}
+                  />
+                ) : null}
+              </View>
+              <Button
+                text={strings.correctMyPhrase}
+                type="small"
+                disabled={!value || busy}
+                onPress={() => void onCorrectPhrase()}
               />
+              <View style={styles.slot}>
+                <Icon
+                  name={ICONS.RELOAD}
+                  size={23}
+                  onPress={clearAll}
+                  accessibilityLabel={strings.reset}
+                />
+              </View>
             </View>
           </View>
-        </View>
 
-        <Text style={styles.label}>{strings.correctedPhrase}</Text>
-        <PhraseOutput
-          value={correction}
-          containerStyle={styles.output}
-          onLongPress={correction.trim() ? copyCorrection : undefined}
-        />
-        <CopyGlyph
-          label={strings.copyCorrectedPhrase}
-          onPress={copyCorrection}
-          style={styles.outputCopy}
-        />
+          <Text {...headingProps(2)} style={styles.label}>
+            {strings.correctedPhrase}
+          </Text>
+          <PhraseOutput
+            value={correction}
+            containerStyle={styles.output}
+            onLongPress={correction.trim() ? copyCorrection : undefined}
+          />
+          <CopyGlyph
+            label={strings.copyCorrectedPhrase}
+            onPress={copyCorrection}
+            style={styles.outputCopy}
+          />
 
-        <View style={styles.explanationBlock}>
-          <CopyGlyph label={strings.copyExplanation} onPress={copyExplanation} />
-          <View style={styles.bubble}>
-            <PhraseExplanation
-              text={explanation}
-              onLongPress={explanation.trim() ? copyExplanation : undefined}
-            />
+          <View style={styles.explanationBlock}>
+            <CopyGlyph label={strings.copyExplanation} onPress={copyExplanation} />
+            <View style={styles.bubble}>
+              <PhraseExplanation
+                text={explanation}
+                onLongPress={explanation.trim() ? copyExplanation : undefined}
+              />
+            </View>
           </View>
         </View>
       </ScrollView>

@@ -40,7 +40,8 @@ export function PhraseExplanation({ text, onLongPress }: Props) {
       <Pressable
         style={styles.bubble}
         onLongPress={onLongPress}
-        disabled={!onLongPress}
+        focusable={false}
+        role="group"
         accessibilityLabel={strings.explanationLabel}
       >
         <Text style={styles.text}>

@@ -25,9 +25,11 @@ export function PhraseOutput({ value, containerStyle, onLongPress }: Props) {
   return (
     <View style={[styles.box, containerStyle]}>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+        {/* Text to read, not a control: the copy button beside it serves the keyboard. */}
         <Pressable
           onLongPress={onLongPress}
-          disabled={!onLongPress}
+          focusable={false}
+          role="group"
           accessibilityLabel={strings.correctedPhraseLabel}
         >
           <Text style={styles.text}>{value}</Text>

@@ -14,6 +14,7 @@ import { createLogger } from '@/lib/logger';
 import { checkValidation, forgotPassword, type AuthFailure } from '@/services/account';
 import { FormMessage } from '@/ui/account/FormMessage';
 import { Button } from '@/ui/Button';
+import { headingProps } from '@/ui/heading';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -64,7 +65,13 @@ export function ForgotPassword({ visible, setVisible }: Props) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={strings.resetPassword}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Pressable
@@ -75,7 +82,7 @@ export function ForgotPassword({ visible, setVisible }: Props) {
           >
             <Text style={styles.closeText}>{strings.closeMark}</Text>
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {strings.resetPassword}
           </Text>
           <View style={styles.messages}>

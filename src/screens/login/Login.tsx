@@ -106,9 +106,13 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
   return (
     <View style={styles.screen}>
       <Header onBack={() => navigateTo('Welcome')} showDivider />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <SubHeader text={strings.loginHeading} />
+        <SubHeader text={strings.loginHeading} level={1} />
         <FormMessage text={message} />
         <AuthField
           label={` ${strings.email} `}
@@ -136,7 +140,7 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
           </View>
         </View>
         <View style={styles.footer}>
-          <TopicHeader text={strings.newToTavrilo} size={15} />
+          <TopicHeader text={strings.newToTavrilo} size={15} level={2} />
           <View style={styles.row}>
             <TextLink text={strings.register} onPress={() => navigateTo('Register')} />
             <Text style={styles.separator}> / </Text>

@@ -32,7 +32,13 @@ export function CustomAlert({ visible, setVisible, header, message, onDelete }: 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={header ?? message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {header ? <Text style={styles.header}>{header}</Text> : null}

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/types';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
+import { headingProps } from '@/ui/heading';
 import { useLoader } from '@/ui/LoaderProvider';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
@@ -73,17 +74,26 @@ export function Profile() {
   return (
     <View style={styles.screen}>
       <Header onBack={() => navigation.goBack()} showMenu showDivider />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.greeting} accessibilityRole="header">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.greeting} {...headingProps(1)}>
           {`${strings.welcome}\n${fields.name}`}
         </Text>
         <View style={styles.table}>
           {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
+            // Read as one line, "Email: …", rather than two loose words.
+            <View
+              key={label}
+              style={styles.row}
+              accessible
+              role="group"
+              accessibilityLabel={`${label}: ${value}`}
+            >
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value} accessibilityLabel={`${label}: ${value}`}>
-                {value}
-              </Text>
+              <Text style={styles.value}>{value}</Text>
             </View>
           ))}
         </View>

@@ -84,9 +84,13 @@ export function Register() {
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
       <Header onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} showDivider />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <SubHeader text={strings.newToTavrilo} />
+        <SubHeader text={strings.newToTavrilo} level={1} />
         <FormMessage text={message} />
         <AuthField
           label={strings.email}

@@ -84,8 +84,12 @@ export function Welcome() {
   return (
     <View style={styles.screen}>
       <Header />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <SubHeader text={strings.welcomeSubHeading} size={20} />
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <SubHeader text={strings.welcomeSubHeading} size={20} level={1} />
         <Text style={styles.message}>{strings.welcomeMessage}</Text>
         {cards.map((card) => (
           <WelcomeCard key={card.heading} {...card} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/ui/heading';
 import { Icon, type IconKey } from '@/ui/Icon';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -14,7 +15,7 @@ export function WelcomeCard({ heading, description, icon }: Props) {
         <Icon name={icon} size={40} />
       </View>
       <View style={styles.textCell}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {heading}
         </Text>
         <Text style={styles.description}>{description}</Text>

@@ -119,7 +119,13 @@ export function VoiceInput({ onSpeak, ref }: Props) {
   const close = () => setInitState(RESET_AFTER_TAP);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={strings.speak}
+    >
       <View style={styles.layer}>
         <Pressable
           onPress={close}

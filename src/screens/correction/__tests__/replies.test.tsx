@@ -5,6 +5,7 @@ import '@/test/network';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import NetInfo from '@react-native-community/netinfo';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryPersistence } from 'firebase/auth';
 import type { ServerResponse } from 'node:http';
@@ -155,7 +156,12 @@ describe('a reply that works', () => {
     expect(screen.getByText('Nothing to correct.', { exact: false })).toBeTruthy();
     expect(disabled('Copy corrected phrase')).toBe(true);
     expect(disabled('Copy explanation')).toBe(false);
-    expect(screen.getByLabelText('Corrected phrase').props.accessibilityState?.disabled).toBe(true);
+    // The box is text to read, named for screen readers; empty, a long press copies nothing.
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await act(async () =>
+      fireEvent(screen.getByRole('group', { name: 'Corrected phrase' }), 'longPress'),
+    );
+    expect(copy).not.toHaveBeenCalled();
   });
 
   it('in the misspelt reponse key is used like one in response', async () => {

@@ -154,6 +154,19 @@ describe("the drawer's Profile item", () => {
     fireEvent.press(screen.getByTestId('loader-overlay'));
     expect(loaderShown()).toBe(false);
   });
+
+  it('is out of reach of screen readers while closed, and lists its items once open', async () => {
+    await profileOf(userOf(await guestLogin()), { loaderShown: false });
+    const items = () =>
+      screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    // Drawn beyond the edge all along, but not to be found.
+    expect(screen.getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(4);
+    expect(items()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await waitFor(() =>
+      expect(items()).toEqual(['Welcome guest!', 'Profile', 'Contact support', 'Log in']),
+    );
+  });
 });
 
 describe('the delete dialog', () => {

@@ -54,6 +54,7 @@ describe('Welcome', () => {
       ),
     ).toBeTruthy();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Welcome to Tavrilo:\nFinnish Grammar',
       'Comprehensive Coverage',
       'Dive Deeper',
       'AI-Powered Learning',

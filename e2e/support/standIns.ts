@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { LANDSCAPE, PORTRAIT, shot } from './browser';
 
 /**
@@ -79,14 +80,19 @@ export async function savedUntil(
   throw new Error(`the saved store never matched; last: ${JSON.stringify(await savedStore(page))}`);
 }
 
-/** A portrait and a landscape screenshot of what is on screen, back in portrait afterwards. */
+/**
+ * A portrait and a landscape screenshot of what is on screen, each judged by axe-core too (its
+ * line goes to the run's output), back in portrait afterwards.
+ */
 export async function shotBoth(page: Page, name: string) {
   await page.setViewportSize(PORTRAIT);
   await page.waitForTimeout(300);
   await shot(page, `${name}-portrait`);
+  await expectAccessible(page, `${name} portrait`);
   await page.setViewportSize(LANDSCAPE);
   await page.waitForTimeout(300);
   await shot(page, `${name}-landscape`);
+  await expectAccessible(page, `${name} landscape`);
   await page.setViewportSize(PORTRAIT);
   await page.waitForTimeout(300);
 }

@@ -418,7 +418,10 @@ describe('faults the app survives', () => {
       await page.waitForFunction(answerHeadings, ANSWER_START);
       await stopService('ai');
       try {
-        await toast(page, /Error in getAnswer API::/).waitFor();
+        await toast(
+          page,
+          /Error in getAnswer API::|The reply stopped before it was complete/,
+        ).waitFor();
         await shot(page, 'faults-answer-ai-down');
         await expect(page.evaluate(answerHeadings, ANSWER_START)).resolves.toBe(1);
         await expect(page.getByText(ANSWER_END).count()).resolves.toBe(0);
@@ -443,7 +446,10 @@ describe('faults the app survives', () => {
       await bubbles(page, 'assistant').getByText(CHAT_START).waitFor();
       await stopService('ai');
       try {
-        await toast(page, /Error in chatAnswer API::/).waitFor();
+        await toast(
+          page,
+          /Error in chatAnswer API::|The reply stopped before it was complete/,
+        ).waitFor();
         await button(page, 'Send').waitFor();
         await shot(page, 'faults-chat-ai-down');
         await expect(page.getByText(CHAT_END).count()).resolves.toBe(0);

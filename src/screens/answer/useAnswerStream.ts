@@ -35,7 +35,9 @@ type Options = {
 };
 
 /** Tells the learner why the stream failed. */
-function showStreamFailure({ stage, error }: StreamFailure) {
+function showStreamFailure({ stage, error, message }: StreamFailure) {
+  // The service's own sentence when it gave one; the raw record otherwise.
+  if (message) return showError(message);
   const text = stage === 'open' ? strings.answerOpenFailed : strings.answerStreamFailed;
   showError(fillIn(text, { detail: asJson(error) }));
 }

@@ -53,7 +53,9 @@ async function idToken(): Promise<string> {
  */
 
 /** Tells the learner why the reply's stream failed. */
-function showChatFailure({ stage, error }: StreamFailure) {
+function showChatFailure({ stage, error, message }: StreamFailure) {
+  // The service's own sentence when it gave one; the raw record otherwise.
+  if (message) return showError(message);
   const text = stage === 'open' ? strings.chatOpenFailed : strings.chatStreamFailed;
   showError(fillIn(text, { detail: asJson(error) }));
 }

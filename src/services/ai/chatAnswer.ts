@@ -3,7 +3,9 @@ import { createLogger } from '@/lib/logger';
 import { serviceUrl } from './client';
 import { chatBody, chatQuery } from './requests';
 import {
+  failureMessage,
   openStream,
+  saidIn,
   parseEvent,
   pieceOf,
   watchClosed,
@@ -26,19 +28,28 @@ type ChatOptions = {
   /** Runs once the reply is over; on the final event, before its piece. */
   onFinish: () => void;
   onError: (failure: StreamFailure) => void;
+  /** Longest silence on the open stream (default `STREAM_IDLE_MS`); tests shorten it. */
+  idleMs?: number;
 };
 
 /** Streams the reply to a chat conversation and gives the handle at once, or none. */
 export function chatAnswer(options: ChatOptions): StreamHandle | null {
-  const { conversation, token, uid, sid, onTyping, onText, onFinish, onError } = options;
+  const { conversation, token, uid, sid, onTyping, onText, onFinish, onError, idleMs } = options;
   try {
-    const es = openStream(serviceUrl(chatQuery(token, uid, sid)), chatBody(conversation), sid);
+    const es = openStream(
+      serviceUrl(chatQuery(token, uid, sid)),
+      chatBody(conversation),
+      sid,
+      idleMs,
+    );
     onTyping(true);
     const isClosed = watchClosed(es);
+    let said: string | undefined;
     es.addEventListener('message', (message) => {
       if (isClosed()) return;
       const event = parseEvent(message.data);
       if (!event) return;
+      said = saidIn(event) ?? said;
       if (event.end === true) {
         logger.info('event closed');
         onFinish();
@@ -51,7 +62,7 @@ export function chatAnswer(options: ChatOptions): StreamHandle | null {
       if (isClosed()) return;
       es.close();
       logger.error('Error in chatAnswer API:', error);
-      onError({ stage: 'stream', error });
+      onError({ stage: 'stream', error, message: failureMessage(error, said) });
       onTyping(false);
       onFinish();
     });

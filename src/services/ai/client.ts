@@ -6,10 +6,11 @@ import { sessionHeaders } from './sessionHeaders';
 
 /** How long each one-reply operation may take before it counts as failed. */
 export const TIMEOUTS = {
+  // Above the service's own 60 s deadline, so that its message arrives before the client gives up.
   /** One phrase and its explanation. */
-  correction: 45_000,
+  correction: 70_000,
   /** Ten questions written about the whole conversation. */
-  followUps: 60_000,
+  followUps: 70_000,
 } as const;
 
 /** The failure message of a request cancelled on purpose. */
@@ -36,9 +37,13 @@ export type AiFailure = { message: string; status?: number; success?: undefined;
 export function asFailure(error: unknown): AiFailure {
   if (isCancel(error)) return { message: CANCELLED };
   if (isAxiosError(error)) {
-    return error.response
-      ? { message: error.message, status: error.response.status }
-      : { message: error.message };
+    if (!error.response) return { message: error.message };
+    // The service says why in its reply's `message`; axios only names the status.
+    const said = (error.response.data as { message?: unknown } | undefined)?.message;
+    return {
+      message: typeof said === 'string' && said.trim() !== '' ? said : error.message,
+      status: error.response.status,
+    };
   }
   return { message: error instanceof Error ? error.message : String(error) };
 }

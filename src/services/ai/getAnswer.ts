@@ -3,7 +3,9 @@ import { createLogger } from '@/lib/logger';
 import { serviceUrl } from './client';
 import { answerBody, answerQuery } from './requests';
 import {
+  failureMessage,
   openStream,
+  saidIn,
   parseEvent,
   watchClosed,
   type StreamEvent,
@@ -29,6 +31,8 @@ type AnswerOptions = {
   /** Turned off at a named end or a failure. */
   onAudioLoading: (on: boolean) => void;
   onError: (failure: StreamFailure) => void;
+  /** Longest silence on the open stream (default `STREAM_IDLE_MS`); tests shorten it. */
+  idleMs?: number;
 };
 
 /** Opens the stream of an answer and gives its handle at once, or none when it cannot open. */
@@ -39,14 +43,17 @@ export function getAnswer(options: AnswerOptions): StreamHandle | null {
       serviceUrl(answerQuery(options)),
       answerBody(options.context),
       options.sid,
+      options.idleMs,
     );
     // Events of one network chunk are dispatched together; none may follow a close.
     const isClosed = watchClosed(es);
+    let said: string | undefined;
     es.addEventListener('message', (message) => {
       if (isClosed()) return;
       onBusy(true);
       const event = parseEvent(message.data);
       if (!event) return;
+      said = saidIn(event) ?? said;
       if (event.end === true) {
         es.close();
         onBusy(false);
@@ -57,7 +64,7 @@ export function getAnswer(options: AnswerOptions): StreamHandle | null {
       if (isClosed()) return;
       es.close();
       logger.error('Error in getAnswer API:', error);
-      onError({ stage: 'stream', error });
+      onError({ stage: 'stream', error, message: failureMessage(error, said) });
       onAudioLoading(false);
       onBusy(false);
     });

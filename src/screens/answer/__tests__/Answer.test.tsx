@@ -256,13 +256,12 @@ describe('the answer', () => {
     expect(screen.getByText(LAST_LINE)).toBeTruthy();
   });
 
-  it('a refused answer stream is told in a toast with the failure', async () => {
+  it("a refused answer stream is told in a toast with the service's reason", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The token is the guest's, the user id beside it another's: the service refuses.
     await openAnswer(undefined, { ...local.guest, uid: 'someone-else' });
-    const toast = await screen.findByText(/^Error in getAnswer API:: /, {}, { timeout: 15000 });
-    const detail = String(toast.props.children).replace('Error in getAnswer API:: ', '');
-    expect(JSON.parse(detail)).toMatchObject({ type: 'error' });
+    await screen.findByText('fuid must be the user id of the ID token.', {}, { timeout: 15000 });
+    expect(screen.queryByText(/^Error in getAnswer API/)).toBeNull();
     expect(screen.queryByText(LAST_LINE)).toBeNull();
   });
 

@@ -192,32 +192,29 @@ describe('a conversation', () => {
     expect(history(store).slice(1)).toEqual([learner('   '), assistant('Moi!'), learner('Hei')]);
   });
 
-  it('a refused reply is told in a toast with the failure, and the message stays', async () => {
+  it("a refused reply is told in a toast with the service's reason, and the message stays", async () => {
     // The token is the guest's, the user id beside it another's: the service refuses.
     const store = await startWith([], { ...local.guest, uid: 'someone-else' });
     renderChat(store);
     typeText('Mikä on partitiivi?');
     await press('Send');
     await waitFor(() => expect(toastTexts()).toHaveLength(1), { timeout: 15000 });
-    const [text] = toastTexts();
-    expect(text).toMatch(/^Error in chatAnswer API:: /);
-    expect(JSON.parse(text.replace('Error in chatAnswer API:: ', ''))).toMatchObject({
-      type: 'error',
-    });
+    expect(toastTexts()).toEqual(['fuid must be the user id of the ID token.']);
     expect(history(store)).toEqual([learner('Mikä on partitiivi?')]);
     expect(screen.queryByLabelText('Typing')).toBeNull();
     expect(sendButton()).toBeTruthy();
   });
 
-  it('answers a message of spaces alone instead of refusing it', async () => {
+  it('a message of spaces alone is kept and answered with what the tutor does', async () => {
     const store = await startWith();
     renderChat(store);
     typeText('   ');
     await press('Send');
-    await replied(store, 1);
+    await replied(store);
     expect(history(store)[1]).toEqual(learner('   '));
-    expect(history(store)[0].message.trim()).not.toBe('');
+    expect(history(store)[0].message).toMatch(/ask me about a grammar point/);
     expect(toastTexts()).toEqual([]);
+    expect(screen.queryByLabelText('Typing')).toBeNull();
     expect(sendButton()).toBeTruthy();
   });
 });

@@ -182,7 +182,7 @@ describe('one-reply requests', () => {
   it('without a user the correction goes out with empty values and comes back as a failure value', async () => {
     await expect(
       correctPhrase({ phrase: 'Minä olen', token: '', uid: '', sid: SID }),
-    ).resolves.toEqual({ kind: 'failed', message: 'Request failed with status code 401' });
+    ).resolves.toEqual({ kind: 'failed', message: 'An ID token is required.' });
   });
 
   it('cancelRequest cancels a follow-up on its way, and the next one is unaffected', async () => {

@@ -13,7 +13,13 @@ import { useAiService } from '@/test/services';
 import { chatAnswer } from '../chatAnswer';
 import { getData } from '../client';
 import { getAnswer } from '../getAnswer';
-import { asJson, type StreamFailure, type StreamHandle } from '../stream';
+import {
+  asJson,
+  CLOSED_EARLY,
+  type StreamFailure,
+  type StreamHandle,
+  WENT_SILENT,
+} from '../stream';
 
 const SID = 'AbCdEfGhIjKlMnOpQrStUvWxYz';
 
@@ -48,7 +54,7 @@ const failureIn = (j: ReturnType<typeof journal>) =>
  * Opens an answer stream for the named script and records every callback in one journal. The
  * crafted server picks its script by the token, the first value of the answer query.
  */
-function answer(name: string, script: Script) {
+function answer(name: string, script: Script, idleMs?: number) {
   scripts.set(name, script);
   const j = journal();
   const handle = getAnswer({
@@ -62,6 +68,7 @@ function answer(name: string, script: Script) {
     onAudioLoading: j.as('audio'),
     onBusy: j.as('busy'),
     onError: j.as('error'),
+    idleMs,
   });
   handle?.addEventListener('close', j.as('closed'));
   return { j, handle };
@@ -193,6 +200,82 @@ describe('answer stream', () => {
   });
 });
 
+describe('an answer stream that never reaches its end', () => {
+  it.each([
+    [
+      'closes cleanly after pieces',
+      (res: import('node:http').ServerResponse) => {
+        openEvents(res);
+        res.end(event({ response: 'Osa' }));
+      },
+      CLOSED_EARLY,
+    ],
+    [
+      'goes silent after pieces',
+      (res: import('node:http').ServerResponse) => {
+        openEvents(res);
+        res.write(event({ response: 'Osa' }));
+      },
+      WENT_SILENT,
+    ],
+    [
+      'is broken off by the service with its reason',
+      (res: import('node:http').ServerResponse) => {
+        openEvents(res);
+        res.write(event({ response: 'Osa' }));
+        res.write(
+          event({ message: 'The language model sent nothing for 30 s; please try again.' }),
+        );
+        setTimeout(() => res.socket?.destroy(), 50);
+      },
+      'The language model sent nothing for 30 s; please try again.',
+    ],
+  ])('%s: keeps the pieces, ends busy and says why', async (name, script, message) => {
+    const { j } = answer(name, script, 400);
+    await j.until('busy', false);
+
+    expect(j.entries.filter(([n]) => n === 'answer')[0]).toEqual(['answer', { response: 'Osa' }]);
+    expect(failureIn(j)).toMatchObject({ stage: 'stream', message });
+    expect(j.entries.slice(-2)).toEqual([
+      ['audio', false],
+      ['busy', false],
+    ]);
+  });
+
+  it('a refusal before the stream gives the service message', async () => {
+    const { j } = answer('refused', (res) => {
+      res.writeHead(502, { 'Content-Type': 'application/json' });
+      res.end(
+        '{"success":false,"message":"The language model failed before answering; please try again."}',
+      );
+    });
+    await j.until('busy', false);
+    expect(failureIn(j)?.message).toBe(
+      'The language model failed before answering; please try again.',
+    );
+  });
+
+  it('heartbeats keep a slow stream alive past the idle limit', async () => {
+    const { j } = answer(
+      'slow',
+      (res) => {
+        openEvents(res);
+        const beat = setInterval(() => res.write(': waiting for the model\n\n'), 100);
+        setTimeout(() => {
+          clearInterval(beat);
+          res.end(event({ response: 'Valmis', end: true }));
+        }, 700);
+      },
+      400,
+    );
+    await j.until('busy', false);
+    expect(failureIn(j)).toBeUndefined();
+    expect(j.entries.filter(([n]) => n === 'answer')).toEqual([
+      ['answer', { response: 'Valmis', end: true }],
+    ]);
+  });
+});
+
 describe('chat stream', () => {
   function chat(name: string, conversation: string, script: Script) {
     scripts.set(name, script);
@@ -258,6 +341,24 @@ describe('chat stream', () => {
     expect(logged('Connection closed')).toBe(true);
   });
 
+  it('a stream that closes without its end keeps the pieces, turns typing off, finishes and says why', async () => {
+    const j = chat('chatClosedEarly', 'Kerro lisää', (res) => {
+      openEvents(res);
+      res.end(event({ response: 'Osa' }));
+    });
+    await j.until('finish');
+
+    expect(j.entries.map(([name]) => name)).toEqual([
+      'typing',
+      'text',
+      'closed',
+      'error',
+      'typing',
+      'finish',
+    ]);
+    expect(failureIn(j)?.message).toBe(CLOSED_EARLY);
+  });
+
   it('a dropped connection reports the failure, turns typing off and finishes', async () => {
     let drop = () => {};
     const j = chat('chatDropped', 'Kerro lisää', (res) => {
@@ -297,6 +398,14 @@ describe('one-reply failures come back as values', () => {
         res.end('{"success":false}');
       },
       { message: 'Request failed with status code 500', status: 500 },
+    ],
+    [
+      'an error status with the service message',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(502, { 'Content-Type': 'application/json' });
+        res.end('{"success":false,"message":"The language model could not give the correction."}');
+      },
+      { message: 'The language model could not give the correction.', status: 502 },
     ],
     [
       'a dropped connection',

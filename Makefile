@@ -3,7 +3,7 @@ SHELL := /bin/bash
 STAMP := node_modules/.install-stamp
 FN_STAMP := functions/node_modules/.install-stamp
 
-.PHONY: start test bench deps browser voikko
+.PHONY: start test bench deps browser voikko redis
 
 $(STAMP): package-lock.json
 	npm ci
@@ -38,10 +38,20 @@ voikko:
 	  fi; \
 	fi
 
+# Debian's redis-server for the test of several AI service instances sharing one store.
+redis:
+	@if ! command -v redis-server >/dev/null 2>&1; then \
+	  if [ "$$(id -u)" = "0" ]; then \
+	    apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y redis-server; \
+	  else \
+	    echo "redis-server is missing: install Debian's redis-server (apt-get install redis-server)"; exit 1; \
+	  fi; \
+	fi
+
 start: deps voikko
 	bash scripts/start.sh
 
-test: deps $(FN_STAMP) browser voikko
+test: deps $(FN_STAMP) browser voikko redis
 	npm run typecheck
 	npm run lint
 	npx jest --selectProjects app server

@@ -32,6 +32,8 @@ export type AiSettings = {
   voikkoLibrary: string;
   /** TAVRILO_VOIKKO_PATH: a directory with Voikko's Finnish dictionary; empty = the system's. */
   voikkoPath: string;
+  /** TAVRILO_REDIS_URL: redis://… shared by several instances; empty = kept in this process. */
+  redisUrl: string;
   /** TAVRILO_PUBLIC_URL: base address for clip links; empty = taken from the request's Host. */
   publicUrl: string;
   /** TAVRILO_USER_CONCURRENCY: streams, and separately one-reply requests, at once per user. */
@@ -87,6 +89,14 @@ function baseUrl(raw: string | undefined, name: string): string {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
+function redisUrl(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  if (value && !/^rediss?:\/\/[^\s]+$/.test(value)) {
+    throw new Error('TAVRILO_REDIS_URL must be a redis:// or rediss:// address');
+  }
+  return value;
+}
+
 /** Reads the settings; a malformed value stops the start with a message naming the variable. */
 export function readSettings(env: Env = process.env): AiSettings {
   return {
@@ -104,6 +114,7 @@ export function readSettings(env: Env = process.env): AiSettings {
     jwksUrl: env.TAVRILO_JWKS_URL?.trim() || DEFAULT_JWKS_URL,
     projectId: env.TAVRILO_FIREBASE_PROJECT_ID?.trim() || 'demo-tavrilo',
     publicUrl: baseUrl(env.TAVRILO_PUBLIC_URL, 'TAVRILO_PUBLIC_URL'),
+    redisUrl: redisUrl(env.TAVRILO_REDIS_URL),
     voikkoLibrary: env.TAVRILO_VOIKKO_LIBRARY?.trim() ?? '',
     voikkoPath: env.TAVRILO_VOIKKO_PATH?.trim() ?? '',
     userConcurrency: integer(env, 'TAVRILO_USER_CONCURRENCY', 3, 1000, 1),

@@ -25,6 +25,7 @@ async function main() {
         }
       : undefined,
     heartbeatMs: settings.heartbeatMs,
+    redisUrl: settings.redisUrl || undefined,
     offlinePaceMs: settings.offlinePaceMs,
     voikko: { library: settings.voikkoLibrary, path: settings.voikkoPath },
     limits: {
@@ -40,6 +41,10 @@ async function main() {
     ? `model ${settings.llmModel} at ${settings.llmBaseUrl}`
     : 'offline provider';
   log.info(`answering with the ${provider}; tokens from ${settings.jwksUrl}`);
+  // The address may hold a password: only whether it is set is logged.
+  log.info(
+    settings.redisUrl ? 'sharing answers and clips through Redis' : 'state kept in this process',
+  );
   console.log(`ai service listening on ${server.url.replace(/\/$/, '')}`);
   stopOnSignals(() => server.close());
 }

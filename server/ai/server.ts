@@ -9,13 +9,13 @@ import { createClipLinks, loadClipSecret } from './clips';
 import { DEFAULT_ORIGINS } from './config';
 import { Refusal, type RefusalKind } from './errors';
 import { log, redactTarget } from './log';
-import { createAnswerMemory } from './memory';
 import { createOfflineProvider } from './providers/offline';
 import { createOpenAiProvider, type OpenAiOptions } from './providers/openai';
 import { clip } from './routes/clips';
 import { breakConnection, sendError, type Services, wasBrokenOff } from './routes/context';
 import { health } from './routes/health';
 import { operation } from './routes/operations';
+import { createLocalState, createRedisState } from './store';
 import { createSpeech, MAX_SPOKEN_CHARS } from './tts/speech';
 import { claimDataDir } from './dataDir';
 import { createFairGate, createRateLimiter, createUserSlots } from './limits';
@@ -40,6 +40,8 @@ export type AiServerOptions = {
   offlinePaceMs?: number;
   /** Where the offline tutor looks for libvoikko and its dictionary (default: the system's). */
   voikko?: { library?: string; path?: string };
+  /** Several instances share answers, clip sources and the clip secret here; else in-process. */
+  redisUrl?: string;
   /** Log one line per request (off in tests that spawn many). */
   quiet?: boolean;
   limits?: Partial<AiLimits>;
@@ -124,6 +126,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     waitingPerUser: limits.userConcurrency,
     waitingInAll: limits.speechQueue,
   });
+  const shared = opts.redisUrl ? createRedisState({ url: opts.redisUrl }) : createLocalState();
   const services: Services = {
     provider: opts.llm?.baseUrl
       ? createOpenAiProvider({ ...opts.llm, voikko: opts.voikko })
@@ -133,8 +136,9 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
           voikkoPath: opts.voikko?.path,
         }),
     speech,
-    links: createClipLinks(loadClipSecret(opts.dataDir)),
-    memory: createAnswerMemory(),
+    links: createClipLinks(await shared.clipSecret(() => loadClipSecret(opts.dataDir))),
+    memory: shared.answers,
+    clipIndex: shared.clips,
     heartbeatMs: opts.heartbeatMs ?? 15_000,
     verify: createTokenVerifier({ jwksUrl: opts.jwksUrl, projectId: opts.projectId }),
     limits: {
@@ -230,6 +234,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     async close() {
       await listening.close();
       await speech.close();
+      await shared.close();
       lock.release();
     },
   };

@@ -129,6 +129,7 @@ describe('readSettings', () => {
       jwksUrl: 'http://localhost:9099/.well-known/jwks.json',
       projectId: 'demo-tavrilo',
       publicUrl: '',
+      redisUrl: '',
       voikkoLibrary: '',
       voikkoPath: '',
       userConcurrency: 3,

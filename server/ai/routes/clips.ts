@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { Refusal } from '../errors';
-import type { Speech } from '../tts/speech';
 import { sendError, type Services } from './context';
 
 /** `GET`/`HEAD` of a clip address; the key is already checked against its MAC. */
@@ -10,7 +9,7 @@ export function clip(req: IncomingMessage, res: ServerResponse, key: string, ser
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     throw new Refusal('wrong-method', 'Clips are fetched with GET.');
   }
-  return serveClip(req, res, key, services.speech);
+  return serveClip(req, res, key, services);
 }
 
 type Range = { start: number; end: number } | 'unsatisfiable' | null;
@@ -36,8 +35,20 @@ export function parseRange(header: string | undefined, size: number): Range {
 }
 
 /** Serves a clip with its ETag and single-range support; waits for a clip still being made. */
-async function serveClip(req: IncomingMessage, res: ServerResponse, key: string, speech: Speech) {
-  const file = await speech.file(key);
+async function serveClip(
+  req: IncomingMessage,
+  res: ServerResponse,
+  key: string,
+  services: Services,
+) {
+  const { speech } = services;
+  let file = await speech.file(key);
+  if (!file) {
+    // Made on another instance: made again here from the text it speaks (the same content key).
+    const source = await services.clipIndex?.lookup(key);
+    if (source && speech.request(source.markup, source.gender, source.uid) === key)
+      file = await speech.file(key);
+  }
   if (!file) throw new Refusal('not-found', 'This audio clip does not exist or could not be made.');
   const { size } = await fs.promises.stat(file);
   const etag = `"${key}"`;

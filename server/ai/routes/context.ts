@@ -7,7 +7,7 @@ import { DEFAULT_EDITION, EDITIONS, MAX_BODY_BYTES, MAX_PROMPT } from '../editio
 import { Refusal } from '../errors';
 import { type FairGate, GateFull, type RateLimiter, type UserSlots } from '../limits';
 import { log } from '../log';
-import type { AnswerMemory } from '../memory';
+import type { AnswerStore, ClipIndex } from '../store';
 import { type Provider, ProviderError } from '../providers/types';
 import type { Speech } from '../tts/speech';
 
@@ -16,7 +16,10 @@ export type Services = {
   provider: Provider;
   speech: Speech;
   links: ClipLinks;
-  memory: AnswerMemory;
+  /** The answers a repeat replays (in this process, or shared through Redis). */
+  memory: AnswerStore;
+  /** What each clip was made from, when several instances share clip addresses; else null. */
+  clipIndex: ClipIndex | null;
   /** A comment line goes out on a stream after this long without a piece. */
   heartbeatMs: number;
   verify(token: string | undefined): Promise<TokenUser>;

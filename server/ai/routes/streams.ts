@@ -33,8 +33,7 @@ export async function streamReply(ctx: Context, services: Services, r: StreamReq
   const remembered = r.kind === 'answer' && ctx.sid !== undefined;
   let replay: string | undefined;
   if (remembered) {
-    const kept = memory.find(r.who.uid, ctx.sid!, r.prompt);
-    replay = kept?.text ?? (kept ? await untilAborted(kept.done, signal) : undefined);
+    replay = await memory.recall(r.who.uid, ctx.sid!, r.prompt, signal);
     if (signal.aborted) return;
   }
   if (replay !== undefined) {
@@ -151,25 +150,15 @@ async function finish(
 ) {
   if (r.gender) {
     const key = services.speech.request(text, r.gender, r.who.uid);
-    if (key)
+    if (key) {
+      // Before the address goes out: its fetch may reach another instance.
+      await services.clipIndex?.remember(key, text, r.gender, r.who.uid);
       await peer.send({ audio: `${services.publicBase(ctx.req)}${services.links.path(key)}` });
+    }
   }
   // The offline provider's notice rides on the final event, as on the one-reply operations.
   const notice = services.provider.notice;
   await peer.send(notice ? { end: true, message: notice } : { end: true });
   await peer.send({}, 'end');
   peer.close();
-}
-
-/** Waits for `promise` unless the signal fires first (then undefined). */
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | undefined> {
-  if (signal.aborted) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const onAbort = () => resolve(undefined);
-    signal.addEventListener('abort', onAbort, { once: true });
-    promise.then((value) => {
-      signal.removeEventListener('abort', onAbort);
-      resolve(value);
-    });
-  });
 }

@@ -18,7 +18,7 @@ import { operation } from './routes/operations';
 import { createLocalState, createRedisState } from './store';
 import { createSpeech, MAX_SPOKEN_CHARS } from './tts/speech';
 import { claimDataDir } from './dataDir';
-import { createFairGate, createRateLimiter, createUserSlots } from './limits';
+import { createFairGate, createUserSlots } from './limits';
 
 export type AiServerOptions = {
   /** 0 = any free port. */
@@ -144,7 +144,7 @@ export async function startAiServer(opts: AiServerOptions): Promise<AiServer> {
     limits: {
       streams: createUserSlots(limits.userConcurrency),
       replies: createUserSlots(limits.userConcurrency),
-      rate: createRateLimiter({ perMinute: limits.userRequestsPerMinute }),
+      rate: shared.allowance(limits.userRequestsPerMinute),
       // A user waits with at most their streams and one-reply requests.
       model: createFairGate({
         concurrency: limits.llmConcurrency,

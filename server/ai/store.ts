@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { Redis } from 'ioredis';
 
 import { log } from './log';
+import { createRateLimiter } from './limits';
 import { createAnswerMemory, type AnswerMemoryOptions } from './memory';
 import type { Gender } from './tts/speech';
 
@@ -31,9 +32,16 @@ export interface ClipIndex {
   lookup(key: string): Promise<ClipSource | undefined>;
 }
 
+/** Requests that ask the model, per user per minute: 0 when allowed, else seconds to wait. */
+export interface Allowance {
+  take(uid: string): Promise<number>;
+}
+
 /** The state several instances share: in this process by default, in Redis when configured. */
 export type SharedState = {
   answers: AnswerStore;
+  /** The per-minute allowance of each user, counted across every instance sharing the state. */
+  allowance(perMinute: number): Allowance;
   /** Null in one process: its own clip files are the index. */
   clips: ClipIndex | null;
   /** The key that signs clip addresses, the same on every instance. */
@@ -52,6 +60,10 @@ export function createLocalState(opts: AnswerMemoryOptions = {}): SharedState {
         return kept.text ?? untilAborted(kept.done, signal);
       },
       begin: (uid, sid, prompt) => memory.begin(uid, sid, prompt),
+    },
+    allowance(perMinute) {
+      const limiter = createRateLimiter({ perMinute });
+      return { take: async (uid) => limiter.take(uid) };
     },
     clips: null,
     clipSecret: async (fallback) => fallback(),
@@ -72,6 +84,23 @@ export type RedisStateOptions = {
 };
 
 const PREFIX = 'tavrilo:';
+
+// A token bucket per user, as in one process, kept by Redis's clock so that instances agree:
+// returns 0 and spends a token, or the milliseconds until the next one.
+const TAKE_TOKEN = `
+local cap = tonumber(ARGV[1])
+local perMs = tonumber(ARGV[2])
+local time = redis.call('TIME')
+local now = tonumber(time[1]) * 1000 + math.floor(tonumber(time[2]) / 1000)
+local bucket = redis.call('HMGET', KEYS[1], 'tokens', 'at')
+local tokens = tonumber(bucket[1]) or cap
+local at = tonumber(bucket[2]) or now
+tokens = math.min(cap, tokens + (now - at) * perMs)
+if tokens < 1 then return tostring((1 - tokens) / perMs) end
+redis.call('HSET', KEYS[1], 'tokens', tostring(tokens - 1), 'at', tostring(now))
+redis.call('PEXPIRE', KEYS[1], math.ceil(cap / perMs) + 1000)
+return '0'
+`;
 const hash = (...parts: string[]) =>
   crypto.createHash('sha256').update(parts.join('\n')).digest('base64url');
 
@@ -113,6 +142,27 @@ export function createRedisState(opts: RedisStateOptions): SharedState {
   }
 
   return {
+    allowance(perMinute) {
+      const perMs = perMinute / 60_000;
+      return {
+        async take(uid) {
+          try {
+            const waitMs = Number(
+              await redis.eval(TAKE_TOKEN, 1, `${PREFIX}allowance:${hash(uid)}`, perMinute, perMs),
+            );
+            // As in one process: whole seconds, the allowance absorbing floating-point dust.
+            return waitMs > 0 ? Math.max(1, Math.ceil(waitMs / 1000 - 1e-9)) : 0;
+          } catch (error) {
+            // Redis away: the request goes ahead rather than every learner being refused.
+            log.error(
+              'the per-minute allowance could not be read; letting the request through',
+              error,
+            );
+            return 0;
+          }
+        },
+      };
+    },
     answers: {
       async recall(uid, sid, prompt, signal) {
         const key = answerKey(uid, sid, prompt);

@@ -9,12 +9,16 @@ import { startUpstream } from '../../test-support/upstream';
 
 jest.setTimeout(60_000);
 
+// Per user per minute, counted across both instances.
+const ALLOWANCE = 6;
+
 let redis: RunningRedis;
 let upstream: Awaited<ReturnType<typeof startUpstream>>;
 let account: SpawnedAccountServer;
 let one: SpawnedAiServer;
 let two: SpawnedAiServer;
 let caller: Omit<Caller, 'base' | 'sid'>;
+let flooder: Omit<Caller, 'base' | 'sid'>;
 
 beforeAll(async () => {
   redis = await startRedis();
@@ -27,13 +31,14 @@ beforeAll(async () => {
   const env = {
     TAVRILO_LLM_BASE_URL: upstream.baseUrl,
     TAVRILO_REDIS_URL: redis.url,
+    TAVRILO_USER_REQUESTS_PER_MINUTE: String(ALLOWANCE),
   };
   const jwksUrl = `${account.url}/.well-known/jwks.json`;
   [one, two] = await Promise.all([
     spawnAiServer({ jwksUrl, env }),
     spawnAiServer({ jwksUrl, env }),
   ]);
-  caller = await guestToken(account.url);
+  [caller, flooder] = await Promise.all([guestToken(account.url), guestToken(account.url)]);
 });
 
 afterAll(async () => {
@@ -86,5 +91,18 @@ describe('two instances on one Redis', () => {
     const [address] = audioOf(first.events);
     const forged = address.replace(/-[A-Za-z0-9_-]{22}\.mp3$/, '-AAAAAAAAAAAAAAAAAAAAAA.mp3');
     expect((await fetch(forged.replace(one.url, two.url))).status).toBe(404);
+  });
+
+  it("count a user's per-minute allowance across both instances", async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i <= ALLOWANCE; i++) {
+      const base = i % 2 === 0 ? one.url : two.url;
+      const result = await postStream(
+        answerUrl({ ...flooder, base, sid: `Flood${i}` }, { audio: false, gender: 'male' }),
+        { prompt: 'In Finnish grammar, What is the partitive?' },
+      );
+      statuses.push(result.status);
+    }
+    expect(statuses).toEqual([...Array(ALLOWANCE).fill(200), 429]);
   });
 });

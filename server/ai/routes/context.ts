@@ -5,9 +5,9 @@ import type { TokenUser } from '../auth';
 import type { ClipLinks } from '../clips';
 import { DEFAULT_EDITION, EDITIONS, MAX_BODY_BYTES, MAX_PROMPT } from '../editions';
 import { Refusal } from '../errors';
-import { type FairGate, GateFull, type RateLimiter, type UserSlots } from '../limits';
+import { type FairGate, GateFull, type UserSlots } from '../limits';
 import { log } from '../log';
-import type { AnswerStore, ClipIndex } from '../store';
+import type { Allowance, AnswerStore, ClipIndex } from '../store';
 import { type Provider, ProviderError } from '../providers/types';
 import type { Speech } from '../tts/speech';
 
@@ -31,7 +31,7 @@ export type Services = {
     /** One-reply requests in progress at once per user. */
     replies: UserSlots;
     /** Requests that ask the model, per user per minute. */
-    rate: RateLimiter;
+    rate: Allowance;
     /** The model calls in progress, in all, shared fairly between users. */
     model: FairGate;
   };
@@ -111,7 +111,7 @@ export async function modelTurn(
   uid: string,
   signal: AbortSignal,
 ): Promise<(() => void) | null> {
-  const wait = services.limits.rate.take(uid);
+  const wait = await services.limits.rate.take(uid);
   if (wait > 0) {
     throw new Refusal(
       'too-many',

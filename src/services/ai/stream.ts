@@ -106,6 +106,8 @@ export function openStream(
       body,
       debug: false,
       pollingInterval: 0,
+      // The client otherwise waits half a second before it sends anything.
+      timeoutBeforeConnection: 0,
     },
     idleMs,
   );

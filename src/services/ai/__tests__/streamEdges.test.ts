@@ -167,6 +167,19 @@ describe('answer stream', () => {
     expect(j.entries.filter(([name]) => name === 'answer')).toHaveLength(1);
   });
 
+  it('sends its request at once, before any timer has run', () => {
+    const sent = jest.spyOn(XMLHttpRequest.prototype, 'send');
+    jest.useFakeTimers();
+    try {
+      const { handle } = answer('at-once', (res) => openEvents(res));
+      jest.advanceTimersByTime(0);
+      expect(sent).toHaveBeenCalledTimes(1);
+      handle?.close();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a service address that is no URL fails the set-up: reported, both switches off, no handle', () => {
     const host = settings.host;
     useAiService('not an address/');

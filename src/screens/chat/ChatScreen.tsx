@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { generateSID } from '@/lib';
 import { createLogger } from '@/lib/logger';
-import { firebase, getFirebaseIdToken } from '@/services/account';
+import { getFirebaseIdToken } from '@/services/account';
 import { asJson, chatAnswer, type StreamFailure, type StreamHandle } from '@/services/ai';
 import { saveChats } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,12 +35,8 @@ import { SuggestionText } from './SuggestionText';
 
 const logger = createLogger('chat');
 
-/**
- * The learner's ID token, or the empty text. A restored question goes out as the screen opens,
- * which can be before the saved sign-in has been read back: wait for it rather than send none.
- */
+/** The learner's ID token, or the empty text. */
 async function idToken(): Promise<string> {
-  await firebase().auth.authStateReady();
   return (await getFirebaseIdToken()) ?? '';
 }
 

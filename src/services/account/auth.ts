@@ -107,9 +107,15 @@ export async function changePassword(
   }
 }
 
-/** The signed-in user's ID token, or nothing without one. A failure reaches the caller. */
+/**
+ * The signed-in user's ID token, or nothing without one. After a relaunch the saved sign-in is
+ * read back a moment after start, so this waits for it rather than answer for no one. A failure
+ * reaches the caller.
+ */
 export async function getFirebaseIdToken(): Promise<string | undefined> {
-  const user = firebase().auth.currentUser;
+  const { auth } = firebase();
+  await auth.authStateReady();
+  const user = auth.currentUser;
   return user ? user.getIdToken() : undefined;
 }
 

@@ -49,6 +49,9 @@ export function Answer({ route, navigation }: Props) {
   const voiceRequest = useRef<() => void>(() => undefined);
   const requestVoice = useCallback(() => voiceRequest.current(), []);
   const audio = useAnswerAudio({ isMute, isFemale, hasAnswer, requestVoice });
+  // The current question's answer stream is over, which a failure before any text also is.
+  const [ended, setEnded] = useState(false);
+  const onAnswerEnded = useCallback(() => setEnded(true), []);
   // A stream keeps running while the screen is merely out of focus: it is not asked for again on
   // return, and only its own end clears the busy flag that holds the controls.
   const { busy, handleStream, closeStream } = useAnswerStream({
@@ -61,6 +64,7 @@ export function Answer({ route, navigation }: Props) {
     setAudioLoading: audio.setAudioLoading,
     loadAudio: audio.loadAudio,
     setAnswer,
+    onAnswerEnded,
   });
   useLayoutEffect(() => {
     voiceRequest.current = () => void handleStream(true);
@@ -112,12 +116,13 @@ export function Answer({ route, navigation }: Props) {
     if (stored.isMute !== isMuteRef.current) setIsMute(stored.isMute);
   }, [stored.isMute, isMuteRef, setIsMute]);
 
-  // The overlay covers the screen until the first piece, and the open panel until its list.
+  // The overlay covers the screen until the first piece, and the open panel until its list; an
+  // answer that ends without any, failed, leaves the learner nothing to wait for.
   const { list, visible } = followUps;
   useEffect(() => {
-    if (hasAnswer && !(visible && list.length === 0)) hideLoader();
+    if ((hasAnswer || ended) && !(visible && list.length === 0)) hideLoader();
     else showLoader(handleBackPress);
-  }, [hasAnswer, list, visible, handleBackPress, hideLoader, showLoader]);
+  }, [hasAnswer, ended, list, visible, handleBackPress, hideLoader, showLoader]);
 
   const { fetchDiveDeeper, listRef } = followUps;
   const diveDeeperStream = useCallback(
@@ -134,6 +139,7 @@ export function Answer({ route, navigation }: Props) {
       context.current = grownContext(context.current, answerRef.current, cleaned);
       setVisible(false);
       setAnswer('');
+      setEnded(false);
       setClipAddresses(() => noClips);
       setHeading(cleaned);
       stopAudio();

@@ -32,6 +32,8 @@ type Options = {
   loadAudio: (address: string) => void;
   /** Appends to the answer text. */
   setAnswer: (next: (previous: string) => string) => void;
+  /** A full answer's stream is over: at its end, or failed before or after any text. */
+  onAnswerEnded: () => void;
 };
 
 /** Tells the learner why the stream failed. */
@@ -110,6 +112,10 @@ export function useAnswerStream(options: Options) {
       const prompt = contextRef.current;
       const token = await freshIdToken();
       if (!alive.current) return;
+      const setStreamBusy = (on: boolean) => {
+        setBusy(on);
+        if (!on && !audioOnly) latest.current.onAnswerEnded();
+      };
       const stream = getAnswer({
         context: prompt,
         token,
@@ -118,7 +124,7 @@ export function useAnswerStream(options: Options) {
         audio: !isMute,
         gender: voice,
         onEvent: renderText(voice, audioOnly),
-        onBusy: setBusy,
+        onBusy: setStreamBusy,
         onAudioLoading: setAudioLoading,
         onError: showStreamFailure,
       });

@@ -26,24 +26,28 @@ export function useFollowUps(sid: string) {
   const [list, listRef, setList] = useLatestState<FollowUp[]>([]);
   const [visible, visibleRef, setVisible] = useLatestState(false);
 
-  /** Asks for the follow-ups of `prompt`, only while the list is empty. */
+  /**
+   * Asks for the follow-ups of `prompt`, only while the list is empty. A request that brings no
+   * list closes the panel that waits for it, and the overlay over it with it.
+   */
   const fetchDiveDeeper = useCallback(
     async (prompt: string) => {
       if (listRef.current.length > 0) return;
       try {
         const token = (await getFirebaseIdToken()) ?? '';
         const reply = await getDiveDeeper({ count: FOLLOW_UPS, prompt, sid, token });
-        if (reply.success === false) return;
-        const questions = reply.data?.questions;
+        const questions = reply.success === false ? undefined : reply.data?.questions;
         if (Array.isArray(questions)) {
           setList(followUpItems(questions));
+          return;
         }
       } catch (error) {
         logger.error('Error in catch in fetchDiveDeeper', error);
         showError(fillIn(strings.followUpsFailed, { detail: asJson(error) }));
       }
+      if (listRef.current.length === 0) setVisible(false);
     },
-    [listRef, setList, sid],
+    [listRef, setList, setVisible, sid],
   );
 
   const clearList = useCallback(() => setList([]), [setList]);

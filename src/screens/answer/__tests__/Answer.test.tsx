@@ -11,7 +11,8 @@ import { Text } from 'react-native';
 import { numberedTopics } from '../../../../content/library';
 import { MockAudioPlayer } from '@/test/mocks/expoAudio';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { withLocalServices } from '@/test/services';
+import { userOf, withLocalServices } from '@/test/services';
+import { guestLogin, signOutUser } from '@/services/account';
 
 import { Answer } from '../Answer';
 
@@ -281,6 +282,47 @@ describe('the answer', () => {
     expect(answerRequests()[1].url).toContain('gender=female');
     await answered();
     expect(players()).toHaveLength(0);
+  });
+});
+
+describe('a request the service refuses', () => {
+  // Signed out, the requests carry no token and the service turns them away.
+  const signedOut = async (run: () => Promise<void>) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signOutUser();
+    try {
+      await run();
+    } finally {
+      local.guest = userOf(await guestLogin());
+    }
+  };
+
+  it('an answer refused before its first piece closes the overlay and says so', async () => {
+    await signedOut(async () => {
+      await openAnswer();
+      expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+      expect(
+        await screen.findByText(/^Error in getAnswer API::/, {}, { timeout: 15000 }),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      expect(new URL(answerRequests()[0].url).searchParams.get('token')).toBe('');
+      expect(screen.getByRole('button', { name: 'DIVE DEEPER' })).not.toBeDisabled();
+    });
+  });
+
+  it('a follow-up list refused closes the panel and the overlay over it', async () => {
+    await openAnswer();
+    await answered();
+    await signedOut(async () => {
+      press('DIVE DEEPER');
+      await waitFor(() => expect(followUpRequests()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+        timeout: 15000,
+      });
+      expect(screen.queryByText('DIVE DEEPER:')).toBeNull();
+      expect(screen.getByText(LAST_LINE)).toBeTruthy();
+    });
   });
 });
 

@@ -75,6 +75,7 @@ export function useAnswerAudio({ isMute, isFemale, hasAnswer, requestVoice }: Op
         },
         onLoadError: (error) => {
           if (pending.current === loading) pending.current = null;
+          setAudioLoading(false);
           logger.error('Error loading audio:', error);
           showError(`Error loading audio: ${asJson(error)}`);
         },
@@ -115,13 +116,16 @@ export function useAnswerAudio({ isMute, isFemale, hasAnswer, requestVoice }: Op
   }, [audioLoadingRef, clipRef, latest, setAudioLoading]);
 
   // A clip that is ready while the guard is open is loaded afresh, so it plays from its start.
+  // Only a clip of the voice in use: one left from the other voice (switched while muted) must
+  // not take the new voice's place.
   const replayFromStart = useCallback(() => {
     const current = clipRef.current;
     if (!audioGuard.isOpen() || !current || isPlaying(current)) return;
-    audioGuard.lock();
     const voice = voiceOf(latest.current.isFemale);
+    if (clipsRef.current[voice] !== current.address) return;
+    audioGuard.lock();
     setClipAddresses((previous) => ({ ...previous, [voice]: current.address }));
-  }, [clipRef, latest, setClipAddresses]);
+  }, [clipRef, clipsRef, latest, setClipAddresses]);
 
   const addressesSet = useRef(false);
   useEffect(() => {

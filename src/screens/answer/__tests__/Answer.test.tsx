@@ -243,6 +243,74 @@ describe('the answer', () => {
     expect(answerRequests()).toHaveLength(1);
   });
 
+  /** Reports every new clip ready until exactly one plays, and gives that one. */
+  async function playingClip() {
+    await waitFor(
+      () => {
+        players()
+          .filter((player) => !player.isLoaded && !player.released)
+          .forEach((player) => act(() => player.ready()));
+        expect(players().filter((player) => player.playing)).toHaveLength(1);
+      },
+      { timeout: 15000 },
+    );
+    return players().find((player) => player.playing)!;
+  }
+
+  it.each([
+    [
+      'mute, Female, another tab, back, unmute',
+      ['Mute', 'Female voice', 'away', 'back', 'Unmute'],
+      'female',
+    ],
+    ['mute, Female, unmute', ['Mute', 'Female voice', 'Unmute'], 'female'],
+    ['Female, another tab, back', ['Female voice', 'away', 'back'], 'female'],
+    ['mute, another tab, back, unmute', ['Mute', 'away', 'back', 'Unmute'], 'male'],
+    [
+      'Female, Male, mute, another tab, back, unmute',
+      ['Female voice', 'Male voice', 'Mute', 'away', 'back', 'Unmute'],
+      'male',
+    ],
+    [
+      'mute, Female, another tab, back, Male, unmute',
+      ['Mute', 'Female voice', 'away', 'back', 'Male voice', 'Unmute'],
+      'male',
+    ],
+  ])('after a male clip played: %s plays the chosen voice', async (_case, steps, voice) => {
+    const { navigation } = await openAnswer({ isMute: false, isFemale: false });
+    await answered();
+    const male = await firstClipPlays(0);
+    for (const step of steps) {
+      if (step === 'away') act(() => navigation.navigate('AI'));
+      else if (step === 'back') act(() => navigation.navigate('Learn'));
+      else press(step);
+      // Each voice request reaches the service before the next tap.
+      await act(async () => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      });
+    }
+    const playing = await playingClip();
+    const asked = answerRequests().map((r) => new URL(r.url).searchParams.get('gender'));
+    if (voice === 'female') {
+      expect(playing.source).not.toBe(male.source);
+      expect(asked).toContain('female');
+    } else {
+      expect(playing.source).toBe(male.source);
+    }
+    const chosen = voice === 'female' ? 'Female voice' : 'Male voice';
+    expect(screen.getByRole('button', { name: chosen, selected: true })).toBeTruthy();
+  });
+
+  it('a clip that cannot load stops the footer spinner', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openAnswer({ isMute: false, isFemale: false });
+    await answered();
+    const clip = await waitFor(() => players()[0]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => clip.fail('Playback error (code 4)'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
   it.each([
     ['a clip that cannot load', 'Error loading audio: "Playback error (code 4)"', false],
     ['a clip that fails while it plays', 'Error during playback', true],

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './palette';
 import { hs, vs } from './scale';
@@ -56,14 +56,18 @@ export function Button({ text, onPress, disabled, isDelete, type, textStyle }: P
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: inactive }}
-      style={[styles.button, overrides.button, { backgroundColor }]}
+      style={styles.touch}
     >
-      <Text style={[styles.text, overrides.text, textStyle]}>{text}</Text>
+      <View style={[styles.button, overrides.button, { backgroundColor }]}>
+        <Text style={[styles.text, overrides.text, textStyle]}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn button keeps its size; the area a finger can hit is at least 44 points high.
+  touch: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   button: {
     borderRadius: 8,
     paddingVertical: vs(5),

@@ -1,4 +1,4 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { vs } from './scale';
 
@@ -62,12 +62,14 @@ type Props = {
   size?: number;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a choice among icons: whether this one is the chosen one. */
+  selected?: boolean;
   /** What the icon does, for screen readers; defaults to the key. */
   accessibilityLabel?: string;
 };
 
 /** Draws a key's image in a square; a key without an image draws nothing. */
-export function Icon({ name, size, onPress, disabled, accessibilityLabel }: Props) {
+export function Icon({ name, size, onPress, disabled, selected, accessibilityLabel }: Props) {
   const source = images[name];
   if (!source) return null;
   const side = size ? size : vs(40);
@@ -86,11 +88,18 @@ export function Icon({ name, size, onPress, disabled, accessibilityLabel }: Prop
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled: !!disabled }}
-      hitSlop={6}
-      style={{ opacity: disabled ? 0.5 : 1 }}
+      accessibilityState={
+        selected === undefined ? { disabled: !!disabled } : { disabled: !!disabled, selected }
+      }
+      style={[styles.touch, disabled && styles.disabled]}
     >
       {image}
     </Pressable>
   );
 }
+
+// A finger needs 44 points whatever size the image is drawn at.
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});

@@ -46,6 +46,7 @@ export const AnswerFooter = memo(function AnswerFooter({
           size={25}
           disabled={busy}
           onPress={() => onVoice(false)}
+          selected={!isFemale}
           accessibilityLabel={strings.maleVoice}
         />
         <Icon
@@ -53,6 +54,7 @@ export const AnswerFooter = memo(function AnswerFooter({
           size={25}
           disabled={busy}
           onPress={() => onVoice(true)}
+          selected={isFemale}
           accessibilityLabel={strings.femaleVoice}
         />
         <Icon
@@ -76,5 +78,6 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 2, alignItems: 'center' },
-  icons: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Three targets of 44 points need more than a quarter of a phone's width.
+  icons: { flexDirection: 'row', justifyContent: 'space-between', minWidth: 3 * 44 },
 });

@@ -6,7 +6,9 @@ import { Icon, type IconKey } from '@/ui/Icon';
 import { buildCatalogue, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 
-const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+// The colour is drawn by the face inside the touch area.
+const background = () =>
+  StyleSheet.flatten(screen.getByRole('button').children[0].props.style).backgroundColor;
 
 const noop = (): void => undefined;
 

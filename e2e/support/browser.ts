@@ -10,6 +10,13 @@ export const artifactsDir = join(__dirname, '..', '..', 'artifacts', 'e2e');
 export const PORTRAIT = { width: 390, height: 844 };
 export const LANDSCAPE = { width: 844, height: 390 };
 
+/**
+ * The screen every journey runs on: a phone held upright, or on its side when
+ * E2E_ORIENTATION=landscape. A mobile browser widens the page to fit whatever lies beyond the
+ * viewport, so only this profile shows a layout that overflows.
+ */
+export const PHONE = process.env.E2E_ORIENTATION === 'landscape' ? LANDSCAPE : PORTRAIT;
+
 /** Chromium from the machine: a setting, or Debian's package. */
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -45,7 +52,10 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     ],
   });
   const context = await browser.newContext({
-    viewport: options.viewport ?? PORTRAIT,
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
     permissions: options.permissions ?? [],
   });
   if (options.initScript) await context.addInitScript(options.initScript);

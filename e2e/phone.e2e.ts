@@ -1,0 +1,213 @@
+import type { Page, Route } from 'playwright-core';
+
+import { library } from '../src/library/KesmoraMenu';
+
+import { getStarted, LANDSCAPE, openApp, PORTRAIT, shot, type App } from './support/browser';
+import { expectFits, expectPageStill, expectToastOnTop } from './support/fits';
+import { aiUrl } from './support/ports';
+import { savedUntil } from './support/standIns';
+
+const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
+const question = topic.examples.example[1]._;
+const ANSWER_END = 'Pick a follow-up question or ask another one.';
+const NETWORK =
+  'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const menu = (page: Page) => page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
+
+async function openMenu(page: Page, item: string) {
+  await menu(page).first().click();
+  const entry = page.getByRole('menuitem', { name: item, exact: true });
+  // A trial click waits until the sliding drawer stands still.
+  await entry.click({ trial: true });
+  await entry.click();
+}
+
+/** Lets a pop-up finish sliding or fading in before its place is judged. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+/** After a pop-up has closed: the page is where it was, its header back on screen. */
+async function expectHeaderBack(page: Page) {
+  await settled(page);
+  await expectPageStill(page);
+  const { height } = page.viewportSize()!;
+  const box = (await menu(page).first().boundingBox())!;
+  expect(box.y >= 0 && box.y + box.height <= height).toBe(true);
+}
+
+describe.each([
+  ['portrait', PORTRAIT],
+  ['landscape', LANDSCAPE],
+])('pop-ups on a phone in %s', (orientation, viewport) => {
+  let app: App;
+  afterEach(async () => app?.close());
+  const name = (what: string) => `phone-${what}-${orientation}`;
+
+  it('keeps the page still on Welcome and in the tab area, drawer closed', async () => {
+    app = await openApp({ viewport });
+    const { page } = app;
+    await button(page, 'Get Started').waitFor();
+    await expectPageStill(page);
+    await getStarted(page);
+    await button(page, topic.example).waitFor();
+    await expectPageStill(page);
+    // A closed drawer offers nothing to tap.
+    await expect(page.getByRole('menuitem').filter({ visible: true }).count()).resolves.toBe(0);
+    await shot(page, name('topics'));
+  });
+
+  it('fits the loader and the Dive Deeper panel, and the answer stays in place after them', async () => {
+    app = await openApp({ viewport });
+    const { page } = app;
+    await getStarted(page);
+    await button(page, topic.example).click();
+    // The answer is held back in the browser, so the loader stays up to be looked at.
+    const held: Route[] = [];
+    await page.route(`${aiUrl}**`, (route) => void held.push(route));
+    await button(page, question).click();
+    const overlay = page.getByTestId('loader-overlay');
+    await overlay.waitFor();
+    await settled(page);
+    await shot(page, name('loader'));
+    await expectFits(page, overlay, [overlay]);
+    while (held.length === 0) await page.waitForTimeout(50);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    for (const route of held) await route.continue();
+
+    await page.getByText(ANSWER_END).waitFor();
+    await expectHeaderBack(page);
+    await button(page, 'DIVE DEEPER').click();
+    const rows = page.getByRole('button', { name: /“/ });
+    await rows.nth(9).waitFor();
+    await settled(page);
+    const panel = page.getByRole('dialog');
+    await shot(page, name('dive-deeper'));
+    await expectFits(page, panel, [rows.first(), button(page, 'Close')]);
+    await expectFits(page, page.getByText('DIVE DEEPER:'), []);
+    await button(page, 'Close').click();
+    await panel.waitFor({ state: 'hidden' });
+    await expectHeaderBack(page);
+    await shot(page, name('answer-after-panel'));
+  });
+
+  it('fits the assistant guide', async () => {
+    app = await openApp({ viewport });
+    const { page } = app;
+    await getStarted(page);
+    await page.getByRole('tab', { name: /AI/ }).click();
+    await button(page, 'Open the assistant guide').click();
+    const close = button(page, 'Close the guide');
+    await close.click({ trial: true });
+    await settled(page);
+    await shot(page, name('guide'));
+    await expectFits(page, page.getByRole('dialog'), [close]);
+    await expectFits(page, page.getByText('AI Assistant Feature Guide'), []);
+    await close.click();
+    await page.getByText('AI Assistant Feature Guide').waitFor({ state: 'detached' });
+    await expectHeaderBack(page);
+  });
+
+  it('fits the reset dialog and shows its network toast above it', async () => {
+    app = await openApp({ viewport });
+    const { page, context } = app;
+    await getStarted(page);
+    await openMenu(page, 'Log in');
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await settled(page);
+    const email = field(page, 'Email').last();
+    await shot(page, name('reset'));
+    await expectFits(page, dialog, [button(page, 'Close'), button(page, 'Reset Password'), email]);
+
+    await email.fill('someone@example.com');
+    await context.setOffline(true);
+    try {
+      await button(page, 'Reset Password').click();
+      await expectToastOnTop(page, NETWORK);
+      await shot(page, name('reset-toast'));
+    } finally {
+      await context.setOffline(false);
+    }
+    await button(page, 'Close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectPageStill(page);
+  });
+
+  it('fits the delete dialog and shows a failed deletion above it', async () => {
+    app = await openApp({ viewport });
+    const { page, context } = app;
+    await getStarted(page);
+    await savedUntil(page, (s) => !!s?.user.user?.uid);
+    await openMenu(page, 'Profile');
+    await page.getByLabel('Email: Guest').waitFor();
+    await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
+    await expectHeaderBack(page);
+    await button(page, 'Delete My Account').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await settled(page);
+    await shot(page, name('delete'));
+    await expectFits(page, dialog, [button(page, 'Cancel'), button(page, /^Delete \(\d\)$/)]);
+
+    await button(page, 'Delete').waitFor({ timeout: 8_000 });
+    await context.setOffline(true);
+    try {
+      await button(page, 'Delete').click();
+      await expectToastOnTop(page, /^Error in Deleting the user account/);
+      await shot(page, name('delete-toast'));
+    } finally {
+      await context.setOffline(false);
+    }
+    await button(page, 'Cancel').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectHeaderBack(page);
+  });
+});
+
+describe('a relaunch on a phone', () => {
+  let app: App;
+  afterEach(async () => app?.close());
+
+  it.each([
+    [
+      'a question',
+      async (page: Page) => {
+        await button(page, topic.example).click();
+        await button(page, question).click();
+        await page.getByText(ANSWER_END).waitFor();
+        await expect(page.getByTestId('loader-overlay').count()).resolves.toBe(0);
+      },
+    ],
+    [
+      'a correction',
+      async (page: Page) => {
+        await page.getByRole('tab', { name: /Correct/ }).click();
+        await page.getByRole('textbox', { name: 'Phrase to correct' }).fill('Minä olla kotona');
+        await button(page, 'Correct my phrase').click();
+        await page.getByLabel('Corrected phrase').getByText('Minä olla kotona').waitFor();
+      },
+    ],
+  ])('answers %s asked as the first thing after a reload', async (_what, firstAction) => {
+    app = await openApp();
+    const { page } = app;
+    await getStarted(page);
+    await savedUntil(page, (s) => !!s?.user.user?.uid);
+    await page.reload();
+    await getStarted(page);
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(aiUrl) && request.method() === 'POST') {
+        const url = new URL(request.url());
+        tokens.push(url.searchParams.get('token') ?? url.searchParams.get('fuid') ?? '');
+      }
+    });
+    await firstAction(page);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.every((token) => token.length > 0)).toBe(true);
+  });
+});

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,7 +10,7 @@ import { createLogger } from '@/lib/logger';
 import { persistor, store } from '@/store/store';
 import { Loader } from '@/ui/Loader';
 import { LoaderProvider } from '@/ui/LoaderProvider';
-import { toastConfig } from '@/ui/toast';
+import { ToastHost } from '@/ui/toast';
 
 import { fonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -72,7 +71,7 @@ export function App() {
             </PersistGate>
           </Provider>
         )}
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import Feather from '@expo/vector-icons/Feather';
 
+import { clipOverflow } from './clip';
 import { colors } from './palette';
 
 /** Toast lengths, as the platform's short and long toasts. */
@@ -62,7 +63,20 @@ export const toastConfig: ToastConfig = {
   warn: ({ text1 }) => <ToastCard variant="warn" text={text1} />,
 };
 
+/**
+ * Where toasts are drawn: one at the root and one inside each dialog, since a dialog covers
+ * everything beneath it. The host mounted last shows them; a toast waiting off-screen is clipped.
+ */
+export function ToastHost() {
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...clipOverflow },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,7 +60,7 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
     { label: 'Profile', onPress: (event) => void openProfile(event) },
     { label: strings.contactSupport, onPress: () => getEmailIntent(navigation) },
     isGuest
-      ? { label: strings.login, onPress: () => navigateTo('Auth') }
+      ? { label: strings.login, onPress: () => navigateTo('Login') }
       : {
           label: strings.logout,
           onPress: () =>

@@ -1,12 +1,13 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { useFlushAppUsage } from '@/services/usage/useUsageTracker';
+import { clipOverflow } from '@/ui/clip';
 import { OutOfReach } from '@/ui/OutOfReach';
 import { colors } from '@/ui/palette';
 
@@ -47,25 +48,28 @@ export function DrawerNavigator() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The closed drawer waits just beyond the right edge; nothing of it may widen the page.
   return (
-    <Drawer.Navigator
-      initialRouteName="Welcome"
-      defaultStatus="closed"
-      // Back from any drawer screen goes to Welcome, never to the tab area after a reset.
-      backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
-      screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: { ...drawerStyle(width, height), backgroundColor: colors.background },
-      }}
-    >
-      <Drawer.Screen name="Tab" component={TabNavigator} />
-      <Drawer.Screen name="Welcome" component={Welcome} />
-      <Drawer.Screen name="Profile" component={Profile} />
-      <Drawer.Screen name="Auth" component={AuthNavigator} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName="Welcome"
+        defaultStatus="closed"
+        // Back goes one screen back; a reset leaves only Welcome to go back to.
+        backBehavior="history"
+        drawerContent={(props) => <DrawerMenu {...props} flushAppUsage={flushAppUsage} />}
+        screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { ...drawerStyle(width, height), backgroundColor: colors.background },
+        }}
+      >
+        <Drawer.Screen name="Tab" component={TabNavigator} />
+        <Drawer.Screen name="Welcome" component={Welcome} />
+        <Drawer.Screen name="Profile" component={Profile} />
+        <Drawer.Screen name="Auth" component={AuthNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -79,4 +83,4 @@ function BehindTheDrawer({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, frame: { flex: 1, ...clipOverflow } });

@@ -7,6 +7,7 @@ import { ListItem } from '@/ui/ListItem';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { ToastHost } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
 import type { FollowUp } from './useFollowUps';
@@ -56,6 +57,7 @@ export const DiveDeeper = memo(function DiveDeeper({
           <Button text={strings.close} type="semiSmall" onPress={() => setVisibility(false)} />
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 });

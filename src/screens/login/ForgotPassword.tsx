@@ -18,6 +18,7 @@ import { headingProps } from '@/ui/heading';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { ToastHost } from '@/ui/toast';
 import { checkNetworkConnection } from '@/ui/utils';
 
 const logger = createLogger('login');
@@ -114,6 +115,7 @@ export function ForgotPassword({ visible, setVisible }: Props) {
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

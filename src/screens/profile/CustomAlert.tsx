@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { ToastHost } from '@/ui/toast';
 
 type Props = {
   visible: boolean;
@@ -53,6 +54,7 @@ export function CustomAlert({ visible, setVisible, header, message, onDelete }: 
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
   },
   item: {
     marginTop: vs(10),
-    paddingHorizontal: '2%',
-    paddingVertical: 2,
+    padding: '2%',
     borderRadius: vs(60),
     height: vs(50),
     justifyContent: 'center',

@@ -20,11 +20,10 @@ type Props = {
 export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPress }: Props) {
   const voice = useRef<VoiceInputHandle>(null);
 
-  // Nothing heard sends nothing: the learner's draft stays in the field, unsent.
+  // Nothing heard empties the field and sends the draft it held, if any.
   const onSpeak = (text: string) => {
-    if (text === '') return;
     setValue(text);
-    onPress(text);
+    onPress(text === '' ? undefined : text);
   };
 
   return (

@@ -102,7 +102,6 @@ export function Profile() {
           <Button
             text={strings.deleteMyAccount}
             type="semiLarge"
-            isDelete
             onPress={() => setDeleteVisible(true)}
           />
         </View>

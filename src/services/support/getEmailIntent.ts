@@ -9,7 +9,7 @@ import { settings } from '@/lib/settings';
 import { strings } from '@/ui/messages';
 import { showAlert } from '@/ui/utils';
 
-import { closeDrawerOf, mailErrorText, supportMailBody } from './mailBody';
+import { closeDrawerOf, DRAWER_CLOSING_MS, mailErrorText, supportMailBody } from './mailBody';
 
 const logger = createLogger('support');
 
@@ -49,13 +49,16 @@ async function compose(uri: string, time: number) {
  */
 export function getEmailIntent(navigation: unknown): void {
   const time = Date.now();
-  closeDrawerOf(navigation);
-  captureScreen({ format: Platform.OS === 'ios' ? 'png' : 'jpg', quality: 0.8 }).then(
-    (path) =>
-      keepScreenshot(path).then(
-        ({ uri }) => compose(uri, time),
-        (error: unknown) => logger.error('Error in copying the screenshot', error),
-      ),
-    (error: unknown) => logger.error('Oops, snapshot failed', error),
-  );
+  const capture = () =>
+    captureScreen({ format: Platform.OS === 'ios' ? 'png' : 'jpg', quality: 0.8 }).then(
+      (path) =>
+        keepScreenshot(path).then(
+          ({ uri }) => compose(uri, time),
+          (error: unknown) => logger.error('Error in copying the screenshot', error),
+        ),
+      (error: unknown) => logger.error('Oops, snapshot failed', error),
+    );
+  // The screenshot is of the screen, not of the menu still sliding away.
+  if (closeDrawerOf(navigation)) setTimeout(capture, DRAWER_CLOSING_MS);
+  else void capture();
 }

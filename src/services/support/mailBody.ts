@@ -20,8 +20,13 @@ export function mailErrorText(supportEmail: string, error: unknown, event: unkno
   );
 }
 
-/** Closes the drawer when the given navigation has one to close. */
-export function closeDrawerOf(navigation: unknown) {
+/** How long the drawer takes to slide away. */
+export const DRAWER_CLOSING_MS = 350;
+
+/** Closes the drawer when the given navigation has one to close; says whether it did. */
+export function closeDrawerOf(navigation: unknown): boolean {
   const nav = navigation as { closeDrawer?: () => void } | undefined;
-  if (typeof nav?.closeDrawer === 'function') nav.closeDrawer();
+  if (typeof nav?.closeDrawer !== 'function') return false;
+  nav.closeDrawer();
+  return true;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/Button';
@@ -8,7 +9,8 @@ import { colors } from '@/ui/palette';
 
 // The colour is drawn by the face inside the touch area.
 const background = () =>
-  StyleSheet.flatten(screen.getByRole('button').children[0].props.style).backgroundColor;
+  StyleSheet.flatten((screen.getByRole('button').children[0] as ReactTestInstance).props.style)
+    .backgroundColor;
 
 const noop = (): void => undefined;
 

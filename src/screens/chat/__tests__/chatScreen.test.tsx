@@ -368,7 +368,8 @@ describe('voice input', () => {
     renderChat(store);
     typeText('luonnos');
     voiceResult('Mikä on translatiivi?');
-    await waitFor(() => expect(history(store)[0]).toEqual(learner('Mikä on translatiivi?')));
+    // The reply may follow at once: the learner's entry is the oldest one.
+    await waitFor(() => expect(history(store).at(-1)).toEqual(learner('Mikä on translatiivi?')));
     expect(field().props.value).toBe('');
     await replied(store);
   });
@@ -376,16 +377,23 @@ describe('voice input', () => {
   it.each([
     ['no candidates', undefined],
     ['an empty candidate', ''],
-  ])('a final result with %s sends nothing and keeps the draft', async (_case, transcript) => {
+  ])('a final result with %s empties the field and sends the draft', async (_case, transcript) => {
     const store = await startWith();
     renderChat(store);
     typeText('luonnos');
     voiceResult(transcript);
-    // The network check of a send would come first: its absence shows nothing went out.
+    await waitFor(() => expect(history(store).at(-1)).toEqual(learner('luonnos')));
+    expect(history(store).filter((entry) => entry.sender)).toHaveLength(1);
+    expect(field().props.value).toBe('');
+  });
+
+  it('a final result without text sends nothing when the field was empty', async () => {
+    const store = await startWith();
+    renderChat(store);
+    voiceResult('');
     await act(async () => {});
-    expect(NetInfo.fetch).not.toHaveBeenCalled();
     expect(history(store)).toEqual([]);
-    expect(field().props.value).toBe('luonnos');
+    expect(field().props.value).toBe('');
   });
 });
 

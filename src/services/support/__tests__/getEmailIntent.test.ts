@@ -6,6 +6,7 @@ import { captureScreen } from 'react-native-view-shot';
 import { settings } from '@/lib/settings';
 import { getEmailIntent, openPrivacyPolicy, openTermsAndConditions } from '@/services/support';
 import { getEmailIntent as getWebEmailIntent } from '@/services/support/getEmailIntent.web';
+import { DRAWER_CLOSING_MS } from '@/services/support/mailBody';
 import { recordLogs } from '@/test/logs';
 
 // The native edge: screen capture, files, the mail composer and the app's own details.
@@ -82,9 +83,12 @@ describe('getEmailIntent on a phone', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('closes a drawer before capturing the screen', async () => {
+  it('closes a drawer and captures the screen once it has slid away', async () => {
     const closeDrawer = jest.fn(() => order.push('close'));
     getEmailIntent({ closeDrawer });
+    await mailed();
+    expect(order).toEqual(['close']);
+    await new Promise((resolve) => setTimeout(resolve, DRAWER_CLOSING_MS));
     await mailed();
     expect(order).toEqual(['close', 'capture']);
   });

@@ -59,12 +59,19 @@ export function nothingPlaying(page: Page) {
   );
 }
 
-/** The store as the app saved it in the browser's storage, each slice parsed. */
+/** The store as the app saved it in the browser's storage, each slice parsed; the chat has a record of its own. */
 export async function savedStore(page: Page): Promise<Record<string, any> | undefined> {
-  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const [saved, chats] = await page.evaluate(() => [
+    localStorage.getItem('persist:root'),
+    localStorage.getItem('persist:chats'),
+  ]);
   if (!saved) return undefined;
   const outer = JSON.parse(saved) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const store = Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]),
+  );
+  const chat = chats ? JSON.parse(JSON.parse(chats).chat) : undefined;
+  return chat ? { ...store, chats: { chat } } : store;
 }
 
 /** Waits until the saved store satisfies `check` (the store is written a moment after a change). */

@@ -14,7 +14,8 @@ function validUser(v: unknown): boolean {
   return v.user === undefined || (isObject(v.user) && typeof v.user.uid === 'string');
 }
 
-function validChats(v: unknown): boolean {
+/** Whether a value has the shape of the chats slice. */
+export function validChats(v: unknown): boolean {
   return isObject(v) && Array.isArray(v.chat) && v.chat.every(isChatMessage);
 }
 
@@ -49,4 +50,14 @@ export function sanitizeRestored(
     }
   }
   return result;
+}
+
+/** The newest entries (entry 0 first) whose texts together stay within `budget` characters. */
+export function newestWithin(chat: ChatMessage[], budget: number): ChatMessage[] {
+  let used = 0;
+  for (let i = 0; i < chat.length; i++) {
+    used += chat[i].message.length;
+    if (used > budget) return chat.slice(0, i);
+  }
+  return chat;
 }

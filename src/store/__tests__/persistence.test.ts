@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logoutUser, saveChats, updateProps, updateUser } from '@/store/actions';
-import { createAppStore } from '@/store/store';
+import { CHAT_STORE_BUDGET, createAppStore } from '@/store/store';
+import type { ChatMessage } from '@/store/types';
 import { recordLogs } from '@/test/logs';
 
 async function started() {
@@ -18,7 +19,8 @@ async function started() {
   return app;
 }
 
-const saved = async () => JSON.parse((await AsyncStorage.getItem('persist:root')) ?? 'null');
+const record = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const saved = () => record('persist:root');
 
 let logs: ReturnType<typeof recordLogs>;
 const warnings = () =>
@@ -107,6 +109,65 @@ describe('store persistence', () => {
     const { store, persistor } = await started();
     await store.dispatch(saveChats([{ message: 'after', sender: true }]));
     await persistor.flush();
-    expect(JSON.parse((await saved()).chats).chat[0].message).toBe('after');
+    expect(JSON.parse((await record('persist:chats')).chat)[0].message).toBe('after');
+  });
+});
+
+describe('the chat in its own record', () => {
+  // About 3 MB of text: a thousand long turns, newest first.
+  const long: ChatMessage[] = Array.from({ length: 1000 }, (_, i) => ({
+    sender: i % 2 === 1,
+    message: `${i} ${'Talo on iso ja punainen. '.repeat(120)}`,
+  }));
+  const size = (chat: ChatMessage[]) => chat.reduce((n, entry) => n + entry.message.length, 0);
+
+  it('a 3 MB history leaves the root record small and comes back as its newest part', async () => {
+    expect(size(long)).toBeGreaterThan(3_000_000);
+    const first = await started();
+    await first.store.dispatch(updateUser({ uid: 'u1', isAnonymous: true }));
+    await first.store.dispatch(saveChats(long));
+    await first.persistor.flush();
+
+    const root = (await AsyncStorage.getItem('persist:root'))!;
+    const chats = (await AsyncStorage.getItem('persist:chats'))!;
+    expect(root.length).toBeLessThan(10_000);
+    expect(root).not.toContain('Talo on iso');
+    expect(chats.length).toBeLessThan(CHAT_STORE_BUDGET * 1.1);
+
+    const second = await started();
+    expect(second.store.getState().user.user).toEqual({ uid: 'u1', isAnonymous: true });
+    const restored = second.store.getState().chats.chat;
+    expect(size(restored)).toBeLessThanOrEqual(CHAT_STORE_BUDGET);
+    expect(restored).toEqual(long.slice(0, restored.length));
+    expect(restored.length).toBeGreaterThan(100);
+  });
+
+  it('a chat saved inside the root record by an earlier version comes back and moves out of it', async () => {
+    const chat = [
+      { sender: false, message: 'Hei!' },
+      { sender: true, message: 'Moi' },
+    ];
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ user: { uid: 'earlier' } }),
+        chats: JSON.stringify({ chat }),
+        general: JSON.stringify({ isMute: false, isFemale: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await started();
+    expect(store.getState()).toMatchObject({
+      user: { user: { uid: 'earlier' } },
+      chats: { chat },
+      general: { isMute: false, isFemale: true },
+    });
+    await store.dispatch(updateProps({ isMute: true }));
+    await persistor.flush();
+    expect((await saved()).chats).toBeUndefined();
+    expect(JSON.parse((await record('persist:chats')).chat)).toEqual(chat);
+
+    const again = await started();
+    expect(again.store.getState().chats.chat).toEqual(chat);
   });
 });

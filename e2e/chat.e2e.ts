@@ -37,9 +37,10 @@ function seedLongConversation() {
     sender: i % 2 === 1,
     message: i === 0 ? 'Newest reply.' : 'Talo on iso. '.repeat(20),
   }));
-  const root = JSON.parse(saved);
-  root.chats = JSON.stringify({ chat });
-  localStorage.setItem('persist:root', JSON.stringify(root));
+  localStorage.setItem(
+    'persist:chats',
+    JSON.stringify({ chat: JSON.stringify(chat), _persist: JSON.stringify({ version: -1 }) }),
+  );
   sessionStorage.setItem('seeded', '1');
 }
 
@@ -76,8 +77,8 @@ describe('the AI chat in a browser', () => {
     await page.getByRole('button', { name: 'Clear the chat' }).click();
     await page.getByTestId('assistant-bubble').first().waitFor({ state: 'detached' });
     await expect(bubbles(page, 'learner')).resolves.toBe(0);
-    const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-    expect(JSON.parse(JSON.parse(saved!).chats).chat).toEqual([]);
+    const saved = await page.evaluate(() => localStorage.getItem('persist:chats'));
+    expect(JSON.parse(JSON.parse(saved!).chat)).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
   });
 
@@ -111,6 +112,37 @@ describe('the AI chat in a browser', () => {
     const field = page.getByRole('textbox', { name: 'Please type your message' });
     await expect(within(await field.boundingBox())).resolves.toBe(true);
     await shot(page, 'chat-long-conversation');
+
+    // The suggestion pills stand whole: a tap at their top and bottom edges lands on them.
+    for (const name of ['tell me more', 'provide examples', 'explain in simpler terms']) {
+      const whole = await page.getByRole('button', { name, exact: true }).evaluate((pill) => {
+        const r = pill.getBoundingClientRect();
+        const lands = (y: number) => {
+          const hit = document.elementFromPoint(r.left + 10, y);
+          return !!hit && pill.contains(hit);
+        };
+        return lands(r.top + 2) && lands(r.bottom - 2);
+      });
+      expect({ name, whole }).toEqual({ name, whole: true });
+    }
+
+    // Read back into the history, then send: the list follows the reply at its newest end.
+    const list = (await page.getByTestId('chat-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const newestShown = async () => within(await page.getByText('Newest reply.').boundingBox());
+    for (const delta of [-800, 800]) {
+      for (let i = 0; i < 6 && (await newestShown()); i++) await page.mouse.wheel(0, delta);
+      await page.waitForTimeout(200);
+    }
+    await expect(newestShown()).resolves.toBe(false);
+    await field.fill('Mikä on partitiivi?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const reply = page.getByText(REPLY_END);
+    await reply.waitFor();
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+    await page.waitForTimeout(400);
+    await expect(within(await reply.boundingBox())).resolves.toBe(true);
+    await shot(page, 'chat-long-conversation-sent');
   });
 
   it('opens the assistant guide and closes it with its "X"', async () => {

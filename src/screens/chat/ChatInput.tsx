@@ -14,10 +14,18 @@ type Props = {
   loader: boolean;
   /** Sends the given text, or the field's text when called without one. */
   onPress: (text?: string) => void;
+  /** The field has taken the keyboard's focus. */
+  onFocus?: () => void;
 };
 
 /** The message field with its send button, and the microphone beside it. */
-export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPress }: Props) {
+export const ChatInput = memo(function ChatInput({
+  value,
+  setValue,
+  loader,
+  onPress,
+  onFocus,
+}: Props) {
   const voice = useRef<VoiceInputHandle>(null);
 
   // Nothing heard empties the field and sends the draft it held, if any.
@@ -33,6 +41,7 @@ export const ChatInput = memo(function ChatInput({ value, setValue, loader, onPr
           style={styles.field}
           value={value}
           onChangeText={setValue}
+          onFocus={onFocus}
           placeholder={strings.chatInput}
           placeholderTextColor={colors.blueGray}
           accessibilityLabel={strings.chatInput}

@@ -15,6 +15,7 @@ import type { ChatMessage } from '@/store/types';
 import { Header } from '@/ui/Header';
 import { TopicHeader } from '@/ui/Headings';
 import { ICONS, Icon } from '@/ui/Icon';
+import { useLandscapeContentHeight } from '@/ui/landscape';
 import { fillIn, strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -187,9 +188,17 @@ export function ChatScreen() {
   // Drawn again only when its handler changes, not with every piece of a reply.
   const header = useMemo(() => <Header onBack={goBack} showMenu showDivider />, [goBack]);
 
+  // Held sideways the page scrolls: typing brings the field, below the list, into view.
+  const page = useRef<ScrollView>(null);
+  const listHeight = useLandscapeContentHeight(vs(200));
+  const showInput = useCallback(() => {
+    if (landscape) page.current?.scrollToEnd({ animated: true });
+  }, [landscape]);
+
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView
+        ref={page}
         testID="chat-screen"
         keyboardShouldPersistTaps="handled"
         scrollEnabled={landscape}
@@ -201,10 +210,16 @@ export function ChatScreen() {
           <ChatViewer
             chatInfo={chatInfo}
             isTyping={isTyping}
-            style={landscape ? styles.listLandscape : styles.listPortrait}
+            style={landscape ? { height: listHeight } : styles.listPortrait}
           />
           <View style={styles.inputArea}>
-            <ChatInput value={value} setValue={setValue} loader={loader} onPress={onSend} />
+            <ChatInput
+              value={value}
+              setValue={setValue}
+              loader={loader}
+              onPress={onSend}
+              onFocus={showInput}
+            />
             <SuggestionText suggestions={suggestions} onPress={insertSuggestion} />
           </View>
         </View>
@@ -229,10 +244,11 @@ const TitleRow = memo(function TitleRow({ onInfo, onClear, canClear }: TitleProp
           onPress={onInfo}
           accessibilityRole="button"
           accessibilityLabel={strings.openGuide}
-          hitSlop={6}
-          style={styles.info}
+          style={styles.infoTouch}
         >
-          <Text style={styles.infoText}>{strings.infoMark}</Text>
+          <View style={styles.info}>
+            <Text style={styles.infoText}>{strings.infoMark}</Text>
+          </View>
         </Pressable>
       </View>
       <View style={styles.title}>
@@ -260,6 +276,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   side: { flex: 1, alignItems: 'center' },
   title: { flex: 10 },
+  infoTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   info: {
     width: 22,
     height: 22,
@@ -271,6 +288,6 @@ const styles = StyleSheet.create({
   },
   infoText: { fontFamily: 'Bold', fontSize: 13, color: colors.gray },
   listPortrait: { flex: 1 },
-  listLandscape: { height: vs(200) },
-  inputArea: { height: vs(80), justifyContent: 'space-between', paddingTop: vs(8) },
+  // At least its fixed height: the suggestion pills below the field are never cut.
+  inputArea: { minHeight: vs(80), justifyContent: 'space-between', paddingTop: vs(8) },
 });

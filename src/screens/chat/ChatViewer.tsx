@@ -1,5 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -53,7 +62,6 @@ export const ChatRow = memo(function ChatRow({ item, index, length }: RowProps) 
         onPress={onCopy}
         accessibilityRole="button"
         accessibilityLabel={strings.copyReply}
-        hitSlop={6}
         style={styles.copy}
       >
         <Ionicons name="copy-outline" size={20} color={colors.blueGray} />
@@ -112,15 +120,22 @@ export function ChatViewer({ chatInfo, isTyping, style }: Props) {
     () => ({ item: chatInfo[0], length, isTyping }),
     [chatInfo, length, isTyping],
   );
+  // A message the learner sends brings the list back to its newest end, where the reply grows.
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const latest = chatInfo[0];
+  useEffect(() => {
+    if (latest?.sender) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [latest]);
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
     ({ item, index }) => <ChatRow item={item} index={index + 1} length={length} />,
     [length],
   );
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} testID="chat-list">
       <NewestContext.Provider value={newest}>
         <LineTextStyle.Provider value={styles.text}>
           <FlatList
+            ref={list}
             inverted
             data={older}
             keyExtractor={keyOf}
@@ -169,6 +184,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
     borderTopLeftRadius: 0,
   },
-  copy: { marginLeft: 6 },
+  copy: {
+    marginLeft: 2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   text: { fontFamily: 'Regular', fontSize: 15, lineHeight: 21, color: colors.reddishGray },
 });

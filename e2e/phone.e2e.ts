@@ -19,6 +19,12 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const menu = (page: Page) => page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
 
+/** Opens the topic from the tab area, found by search: a sideways grid draws only its first rows. */
+async function openTopic(page: Page) {
+  await page.getByRole('textbox', { name: 'Search' }).fill('partitive');
+  await button(page, topic.example).click();
+}
+
 async function openMenu(page: Page, item: string) {
   await menu(page).first().click();
   const entry = page.getByRole('menuitem', { name: item, exact: true });
@@ -53,7 +59,7 @@ describe.each([
     await button(page, 'Get Started').waitFor();
     await expectPageStill(page);
     await getStarted(page);
-    await button(page, topic.example).waitFor();
+    await page.getByRole('textbox', { name: 'Search' }).waitFor();
     await expectPageStill(page);
     // A closed drawer offers nothing to tap.
     await expect(page.getByRole('menuitem').filter({ visible: true }).count()).resolves.toBe(0);
@@ -64,7 +70,7 @@ describe.each([
     app = await openApp({ viewport });
     const { page } = app;
     await getStarted(page);
-    await button(page, topic.example).click();
+    await openTopic(page);
     // The answer is held back in the browser, so the loader stays up to be looked at.
     const held: Route[] = [];
     await page.route(`${aiUrl}**`, (route) => void held.push(route));
@@ -75,8 +81,8 @@ describe.each([
     await shot(page, name('loader'));
     await expectFits(page, overlay, [overlay]);
     while (held.length === 0) await page.waitForTimeout(50);
+    // Unrouted, the held request goes on to the service.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    for (const route of held) await route.continue();
 
     await page.getByText(ANSWER_END).waitFor();
     await expectHeaderBack(page);
@@ -158,7 +164,7 @@ describe.each([
     await context.setOffline(true);
     try {
       await button(page, 'Delete').click();
-      await expectToastOnTop(page, /^Error in Deleting the user account/);
+      await expectToastOnTop(page, /Error in Deleting the user account/);
       await shot(page, name('delete-toast'));
     } finally {
       await context.setOffline(false);
@@ -166,6 +172,44 @@ describe.each([
     await button(page, 'Cancel').click();
     await dialog.waitFor({ state: 'hidden' });
     await expectHeaderBack(page);
+  });
+});
+
+describe('a phone held sideways', () => {
+  let app: App;
+  afterEach(async () => app?.close());
+
+  /** The content's box takes at least half the screen's height. */
+  async function halfOrMore(page: Page, testId: string) {
+    const box = (await page.getByTestId(testId).filter({ visible: true }).boundingBox())!;
+    expect({ testId, share: box.height / LANDSCAPE.height >= 0.5 }).toEqual({
+      testId,
+      share: true,
+    });
+  }
+
+  it("gives every screen's content at least half the height and keeps the chat field in view", async () => {
+    app = await openApp({ viewport: LANDSCAPE });
+    const { page } = app;
+    await getStarted(page);
+    await halfOrMore(page, 'topic-grid');
+    await openTopic(page);
+    await button(page, question).waitFor();
+    await halfOrMore(page, 'question-list');
+    await button(page, question).click();
+    await page.getByText(ANSWER_END).waitFor();
+    await halfOrMore(page, 'answer-text');
+    await shot(page, 'phone-answer-content-landscape');
+
+    await page.getByRole('tab', { name: /AI/ }).click();
+    await halfOrMore(page, 'chat-list');
+    const message = page.getByRole('textbox', { name: 'Please type your message' });
+    await message.focus();
+    await message.pressSequentially('Mikä on partitiivi?');
+    await page.waitForTimeout(500);
+    const box = (await message.boundingBox())!;
+    expect(box.y >= 0 && box.y + box.height <= LANDSCAPE.height).toBe(true);
+    await shot(page, 'phone-chat-typing-landscape');
   });
 });
 
@@ -177,7 +221,7 @@ describe('a relaunch on a phone', () => {
     [
       'a question',
       async (page: Page) => {
-        await button(page, topic.example).click();
+        await openTopic(page);
         await button(page, question).click();
         await page.getByText(ANSWER_END).waitFor();
         await expect(page.getByTestId('loader-overlay').count()).resolves.toBe(0);

@@ -9,6 +9,7 @@ import { TopicHeader } from '@/ui/Headings';
 import { ListItem } from '@/ui/ListItem';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { useLandscapeContentHeight } from '@/ui/landscape';
 import { checkNetworkConnection, useOrientation } from '@/ui/utils';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -26,6 +27,7 @@ const Gap = () => <View style={styles.gap} />;
 export function ExampleQuestions({ route, navigation }: Props) {
   const { topic, questions } = route.params ?? {};
   const landscape = useOrientation() === 'landscape';
+  const landscapeHeight = useLandscapeContentHeight(vs(110));
   // The first entry is the invitation to the expert chat, which this list never shows.
   const [fullList] = useState<QuestionItem[]>(() =>
     (questions ?? []).slice(1).map((entry) => ({ text: entry._ })),
@@ -65,7 +67,8 @@ export function ExampleQuestions({ route, navigation }: Props) {
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
-            style={landscape ? styles.listLandscape : styles.list}
+            style={landscape ? [styles.listLandscape, { height: landscapeHeight }] : styles.list}
+            testID="question-list"
           />
           {shown.length > 0 ? (
             <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
@@ -91,7 +94,6 @@ const styles = StyleSheet.create({
     marginHorizontal: hs(20),
   },
   listLandscape: {
-    height: vs(110),
     marginTop: vs(15),
     marginBottom: vs(1),
     marginHorizontal: hs(20),

@@ -8,6 +8,7 @@ import type { LearnStackParamList } from '@/navigation/types';
 import { Header } from '@/ui/Header';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
+import { useLandscapeContentHeight } from '@/ui/landscape';
 import { useOrientation } from '@/ui/utils';
 
 import { library } from './KesmoraMenu';
@@ -40,6 +41,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 /** The first screen of the Learn tab: every topic in a searchable two-column grid. */
 export function Topics({ navigation }: Props) {
   const landscape = useOrientation() === 'landscape';
+  const landscapeHeight = useLandscapeContentHeight(vs(120));
   const [fullList] = useState(loadTopics);
   const [shown, setShown] = useState(fullList);
   const arrow = useScrollArrow<TopicItem>(COLUMNS, shown.length);
@@ -86,8 +88,9 @@ export function Topics({ navigation }: Props) {
             initialNumToRender={5}
             maxToRenderPerBatch={7}
             windowSize={10}
-            style={landscape ? styles.gridLandscape : styles.grid}
+            style={landscape ? [styles.gridLandscape, { height: landscapeHeight }] : styles.grid}
             contentContainerStyle={styles.gridContent}
+            testID="topic-grid"
           />
           {shown.length > 0 ? (
             <ScrollArrow up={arrow.endReached} onPress={arrow.onArrowPress} />
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   searchLandscape: { marginTop: vs(2) },
   // A zero basis keeps the grid to the room left, on the web too, instead of its content's height.
   grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginTop: vs(16), marginBottom: vs(2) },
-  gridLandscape: { height: vs(120), marginTop: vs(10), marginBottom: vs(1) },
+  gridLandscape: { marginTop: vs(10), marginBottom: vs(1) },
   gridContent: { paddingBottom: vs(8) },
   row: { justifyContent: 'space-around' },
   rowGap: { height: vs(16) },

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { edition } from '@/lib/edition';
 
@@ -19,9 +19,14 @@ type Props = {
 
 const ICON_SIZE = 22;
 
-/** The screen header: back button, the two title lines, menu button. */
+/**
+ * The screen header: back button, the two title lines, menu button. On a phone held sideways the
+ * two lines stand side by side, so that the screen's content keeps most of the little height.
+ */
 export function Header({ onBack, showMenu, showDivider, isHeading }: Props) {
   const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const landscape = height < width;
 
   const back = () => {
     Keyboard.dismiss();
@@ -33,7 +38,7 @@ export function Header({ onBack, showMenu, showDivider, isHeading }: Props) {
   };
 
   return (
-    <View role="banner" style={styles.row}>
+    <View role="banner" style={[styles.row, landscape && styles.rowLandscape]}>
       <View style={styles.side}>
         {onBack ? (
           <Icon
@@ -45,11 +50,16 @@ export function Header({ onBack, showMenu, showDivider, isHeading }: Props) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        <View style={styles.titles} {...(isHeading ? titleHeading : {})}>
+        <View
+          style={[styles.titles, landscape && styles.titlesLandscape]}
+          {...(isHeading ? titleHeading : {})}
+        >
           <Text style={styles.title}>{strings.appTitle}</Text>
           <Text style={styles.subtitle}>{edition.appName}</Text>
         </View>
-        {showDivider ? <View style={styles.divider} /> : null}
+        {showDivider ? (
+          <View style={[styles.divider, landscape && styles.dividerLandscape]} />
+        ) : null}
       </View>
       <View style={styles.side}>
         {showMenu ? (
@@ -76,6 +86,8 @@ const styles = StyleSheet.create({
     paddingVertical: hs(20),
     paddingHorizontal: hs(10),
   },
+  rowLandscape: { paddingVertical: vs(4) },
+  titlesLandscape: { flexDirection: 'row', alignItems: 'baseline', gap: hs(10) },
   side: { width: side, height: side, alignItems: 'center', justifyContent: 'center' },
   titles: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
@@ -88,4 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.reddishGray,
     opacity: 0.8,
   },
+  dividerLandscape: { marginTop: vs(2) },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cleanSentence, generateSID } from '@/lib';
 import type { LearnStackParamList } from '@/navigation/types';
@@ -9,6 +9,7 @@ import { updateProps } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Header } from '@/ui/Header';
 import { headingProps } from '@/ui/heading';
+import { useLandscapeContentHeight } from '@/ui/landscape';
 import { useLoader } from '@/ui/LoaderProvider';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
@@ -170,14 +171,22 @@ export function Answer({ route, navigation }: Props) {
     [handleBackPress],
   );
 
+  // Held sideways, the page scrolls so that the answer keeps more than half the height.
+  const { width, height } = useWindowDimensions();
+  const landscape = height < width;
+  const answerHeight = useLandscapeContentHeight(0);
+  const Page = landscape ? ScrollView : View;
+
   return (
-    <View style={styles.page}>
+    <Page style={styles.page}>
       {header}
       <View role="main" style={styles.main}>
         <Text style={styles.heading} {...headingProps(1)}>
           {heading}
         </Text>
-        <StreamedAnswer text={answer} />
+        <View style={landscape ? { height: answerHeight } : styles.answer} testID="answer-text">
+          <StreamedAnswer text={answer} />
+        </View>
         <AnswerFooter
           spinning={audio.audioLoading || busy}
           busy={busy}
@@ -189,13 +198,14 @@ export function Answer({ route, navigation }: Props) {
         />
       </View>
       <DiveDeeper visibility={visible} setVisibility={setVisible} list={list} onPress={choose} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
+  answer: { flex: 1 },
   heading: {
     fontFamily: 'Bold',
     fontSize: hs(19),

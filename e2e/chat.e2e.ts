@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { numberedTopics as topics } from '../content/library';
 
-import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
+import { getStarted, LANDSCAPE, openApp, relaunch, shot, type App } from './support/browser';
 import { speechAndPlayback } from './support/standIns';
 
 // The offline tutor ends each reply by naming its source.
@@ -64,7 +64,7 @@ describe('the AI chat in a browser', () => {
     await expect(page.getByText('**').count()).resolves.toBe(0);
     await shot(page, 'chat-two-turns');
 
-    await page.reload();
+    await relaunch(page);
     await openChat(page);
     await expect(bubbles(page, 'learner')).resolves.toBe(2);
     await expect(bubbles(page, 'assistant')).resolves.toBe(2);
@@ -102,7 +102,7 @@ describe('the AI chat in a browser', () => {
     app = await openApp({ initScript: seedLongConversation });
     const { page } = app;
     await getStarted(page);
-    await page.reload();
+    await relaunch(page);
     await openChat(page);
     const viewport = page.viewportSize()!;
     const within = async (box: { y: number; height: number } | null) =>

@@ -3,7 +3,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { numberedTopics } from '../content/library';
 import { library } from '../src/library/KesmoraMenu';
 
-import { getStarted, openApp, shot, type App } from './support/browser';
+import { getStarted, openApp, relaunch, shot, type App } from './support/browser';
 import { accountUrl, aiUrl, E2E } from './support/ports';
 import { startService, stopService } from './support/services';
 import { savedStore, savedUntil } from './support/standIns';
@@ -311,7 +311,7 @@ describe('faults the app survives', () => {
     await savedUntil(page, (s) => s?.chats.chat.length === 1);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
 
-    await page.reload();
+    await relaunch(page);
     const again = page.waitForRequest((r) => r.url().startsWith(aiUrl) && r.method() === 'POST');
     await openChat(page);
     expect(JSON.parse((await again).postData()!).prompt).toContain('Mikä on partitiivi?');
@@ -472,7 +472,7 @@ describe('faults the app survives', () => {
       await send(page, 'Mikä on partitiivi?');
       await bubbles(page, 'assistant').getByText(CHAT_START).waitFor();
       const before = (await savedUntil(page, (s) => s?.chats.chat.length === 2))!.chats.chat;
-      await page.reload();
+      await relaunch(page);
       await openChat(page);
       await expect(bubbles(page, 'learner').innerText()).resolves.toBe('Mikä on partitiivi?');
       const after = (await savedStore(page))!.chats.chat;

@@ -1,4 +1,4 @@
-import { getStarted, LANDSCAPE, openApp, shot, type App } from './support/browser';
+import { getStarted, LANDSCAPE, openApp, relaunch, shot, type App } from './support/browser';
 
 describe('the app shell in a browser', () => {
   let app: App;
@@ -61,7 +61,7 @@ describe('the app shell in a browser', () => {
     await expect(page.getByRole('menuitem', { name: 'Log in' }).count()).resolves.toBe(1);
     await shot(page, 'shell-drawer');
 
-    await page.reload();
+    await relaunch(page);
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
     const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
     expect(JSON.parse(JSON.parse(saved!).user).user.uid).toEqual(expect.any(String));

@@ -84,6 +84,14 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 
+/**
+ * Opens the app anew at its own address, as a learner starting it again would; a reload would
+ * come back to the screen in front instead.
+ */
+export async function relaunch(page: Page) {
+  await page.goto(webUrl);
+}
+
 /** From a fresh profile: past the splash, "Get Started" as a guest, into the tab area. */
 export async function getStarted(page: Page) {
   await page.getByRole('button', { name: 'Get Started' }).click();

@@ -12,6 +12,7 @@ import { hs, vs } from '@/ui/scale';
 import { useLandscapeContentHeight } from '@/ui/landscape';
 import { checkNetworkConnection, useOrientation } from '@/ui/utils';
 
+import { library } from './KesmoraMenu';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { ScrollArrow } from './ScrollArrow';
 import { SearchBar } from './SearchBar';
@@ -25,7 +26,11 @@ const Gap = () => <View style={styles.gap} />;
 
 /** One topic's questions under its title, searchable; a question opens its answer. */
 export function ExampleQuestions({ route, navigation }: Props) {
-  const { topic, questions } = route.params ?? {};
+  const { topic } = route.params ?? {};
+  // Opened from its address, the screen has the topic alone and finds its questions.
+  const questions =
+    route.params?.questions ??
+    library.KesmoraMenu.option.find((entry) => entry.example === topic)?.examples.example;
   const landscape = useOrientation() === 'landscape';
   const landscapeHeight = useLandscapeContentHeight(vs(110));
   // The first entry is the invitation to the expert chat, which this list never shows.

@@ -28,6 +28,7 @@ const catalogue = {
   confirmLogoutMessage: 'Are you sure you want to Log out?',
   login: 'Log in',
 
+  topics: 'Topics',
   search: 'Search',
   noResultFound: 'No matching results found.',
 

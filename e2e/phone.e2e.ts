@@ -1,8 +1,16 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { library } from '../src/library/KesmoraMenu';
 
-import { getStarted, LANDSCAPE, openApp, PORTRAIT, shot, type App } from './support/browser';
+import {
+  getStarted,
+  LANDSCAPE,
+  openApp,
+  PORTRAIT,
+  relaunch,
+  shot,
+  type App,
+} from './support/browser';
 import { expectFits, expectPageStill, expectToastOnTop } from './support/fits';
 import { aiUrl } from './support/ports';
 import { savedUntil } from './support/standIns';
@@ -36,12 +44,15 @@ async function openMenu(page: Page, item: string) {
 /** Lets a pop-up finish sliding or fading in before its place is judged. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-/** After a pop-up has closed: the page is where it was, its header back on screen. */
-async function expectHeaderBack(page: Page) {
+/**
+ * After a pop-up has closed: the page is where it was, and the control that opened it (the
+ * header's menu unless another is named) is back on screen.
+ */
+async function expectBackInPlace(page: Page, opener: Locator = menu(page).first()) {
   await settled(page);
   await expectPageStill(page);
   const { height } = page.viewportSize()!;
-  const box = (await menu(page).first().boundingBox())!;
+  const box = (await opener.boundingBox())!;
   expect(box.y >= 0 && box.y + box.height <= height).toBe(true);
 }
 
@@ -85,7 +96,7 @@ describe.each([
     await page.unrouteAll({ behavior: 'ignoreErrors' });
 
     await page.getByText(ANSWER_END).waitFor();
-    await expectHeaderBack(page);
+    await expectBackInPlace(page);
     await button(page, 'DIVE DEEPER').click();
     const rows = page.getByRole('button', { name: /“/ });
     await rows.nth(9).waitFor();
@@ -96,8 +107,8 @@ describe.each([
     await expectFits(page, page.getByText('DIVE DEEPER:'), []);
     await button(page, 'Close').click();
     await panel.waitFor({ state: 'hidden' });
-    await expectHeaderBack(page);
     await shot(page, name('answer-after-panel'));
+    await expectBackInPlace(page, button(page, 'DIVE DEEPER'));
   });
 
   it('fits the assistant guide', async () => {
@@ -114,7 +125,7 @@ describe.each([
     await expectFits(page, page.getByText('AI Assistant Feature Guide'), []);
     await close.click();
     await page.getByText('AI Assistant Feature Guide').waitFor({ state: 'detached' });
-    await expectHeaderBack(page);
+    await expectBackInPlace(page);
   });
 
   it('fits the reset dialog and shows its network toast above it', async () => {
@@ -152,7 +163,7 @@ describe.each([
     await openMenu(page, 'Profile');
     await page.getByLabel('Email: Guest').waitFor();
     await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
-    await expectHeaderBack(page);
+    await expectBackInPlace(page);
     await button(page, 'Delete My Account').click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
@@ -171,7 +182,7 @@ describe.each([
     }
     await button(page, 'Cancel').click();
     await dialog.waitFor({ state: 'hidden' });
-    await expectHeaderBack(page);
+    await expectBackInPlace(page, button(page, 'Delete My Account'));
   });
 });
 
@@ -241,7 +252,7 @@ describe('a relaunch on a phone', () => {
     const { page } = app;
     await getStarted(page);
     await savedUntil(page, (s) => !!s?.user.user?.uid);
-    await page.reload();
+    await relaunch(page);
     await getStarted(page);
     const tokens: string[] = [];
     page.on('request', (request) => {

@@ -55,6 +55,7 @@ const catalogue = {
   requestFailed: 'Request failed! Please retry.',
 
   speak: 'Please speak...',
+  speechUnavailable: 'Speech recognition is not available on this device.',
   permission: 'Permission',
   grantPermission: 'Please grant Microphone Permission.',
   audioPermission: 'Audio Permission',

@@ -15,6 +15,7 @@ import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { showError } from '@/ui/toast';
 import { micPermissionOptions, permissionCheck, showAlert } from '@/ui/utils';
 
 import { claimRecognizer, releaseRecognizer, type SpeechHandlers } from './speechRecognizer';
@@ -108,7 +109,10 @@ export function VoiceInput({ onSpeak, ref }: Props) {
             ]);
             return;
           }
-          if (await startListening()) setVisible(true);
+          const started = await startListening();
+          if (started === 'started') setVisible(true);
+          // Without a recognizer the microphone would otherwise seem to do nothing at all.
+          else if (started === 'unavailable') showError(strings.speechUnavailable);
         } catch (error) {
           logger.error('on Speak error! ', error);
         }

@@ -5,3 +5,6 @@ export const recognitionOptions: ExpoSpeechRecognitionOptions = {
   lang: 'en-US',
   interimResults: true,
 };
+
+/** How a start of listening went: started, no recognizer on this device, or the microphone refused. */
+export type ListeningStart = 'started' | 'unavailable' | 'refused';

@@ -1,15 +1,15 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { recognitionOptions } from './recognitionOptions';
+import { recognitionOptions, type ListeningStart } from './recognitionOptions';
 
 /**
- * Starts recognition in US English; false when it cannot start. On the phone the recognizer's own
+ * Starts recognition in US English, or says why it did not. On the phone the recognizer's own
  * permission prompt comes first (it shows only once; Android's check has asked already).
  */
-export async function startListening(): Promise<boolean> {
-  if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return false;
+export async function startListening(): Promise<ListeningStart> {
+  if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return 'unavailable';
   const { granted } = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
-  if (!granted) return false;
+  if (!granted) return 'refused';
   ExpoSpeechRecognitionModule.start(recognitionOptions);
-  return true;
+  return 'started';
 }

@@ -5,6 +5,7 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { PermissionStatus } from 'expo-modules-core';
 import { useRef } from 'react';
 import { Alert, Linking, PermissionsAndroid, Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { recordLogs } from '@/test/logs';
 import { emitSpeechEvent } from '@/test/mocks/speechRecognition';
@@ -180,6 +181,21 @@ describe('VoiceInput in one host', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     expect(logs.entries.filter((entry) => entry.level === 'error')).toEqual([]);
+  });
+
+  it('says so when the device has no speech recognition, and listens to nothing', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    recognizer.isRecognitionAvailable.mockReturnValueOnce(false);
+    renderHost();
+    await tapMic();
+    expect(overlayText()).toBeNull();
+    expect(recognizer.start).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Speech recognition is not available on this device.',
+      }),
+    );
   });
 
   it('logs a failing start and shows nothing', async () => {

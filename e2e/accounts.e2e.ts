@@ -166,6 +166,21 @@ describe('accounts in a browser', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('gives the account fields the hints a browser fills them in by', async () => {
+    app = await openApp();
+    const { page } = app;
+    await getStarted(page);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Log in' }).click();
+    const hint = (label: string) => field(page, label).getAttribute('autocomplete');
+    await expect(hint('Email')).resolves.toBe('email');
+    await expect(hint('Password')).resolves.toBe('current-password');
+    await page.getByRole('link', { name: 'Register' }).click();
+    await page.getByRole('button', { name: 'Sign up' }).waitFor();
+    await expect(hint('Email')).resolves.toBe('email');
+    await expect(hint('Password')).resolves.toBe('new-password');
+  });
+
   it('registers a guest, logs out, resets the password by mail, logs in and changes it on the Profile', async () => {
     app = await openApp();
     const { page, context } = app;

@@ -101,6 +101,7 @@ export function ForgotPassword({ visible, setVisible }: Props) {
             placeholder={strings.enterEmail}
             placeholderTextColor={colors.blueGray}
             keyboardType="email-address"
+            autoComplete="email"
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel={strings.email}

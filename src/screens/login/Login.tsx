@@ -120,6 +120,7 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
           value={email}
           onChangeText={form.changeEmail}
           keyboardType="email-address"
+          autoComplete="email"
         />
         <AuthField
           label={` ${strings.password} `}
@@ -129,6 +130,7 @@ export function Login({ navigation }: { navigation: { canGoBack(): boolean } }) 
           masked={masked}
           onToggleMask={form.toggleMask}
           maskedIcon={ICONS.EYE_ON}
+          autoComplete="current-password"
         />
         <View style={styles.forgot}>
           <TextLink text={strings.forgotPassword} onPress={() => setResetVisible(true)} />

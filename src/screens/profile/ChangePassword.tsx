@@ -73,6 +73,7 @@ export function ChangePassword() {
             masked={currentMasked}
             onToggleMask={() => setCurrentMasked((m) => !m)}
             maskedIcon={ICONS.EYE_ON}
+            autoComplete="current-password"
           />
           <AuthField
             label={` ${strings.newPassword} `}
@@ -82,6 +83,7 @@ export function ChangePassword() {
             masked={nextMasked}
             onToggleMask={() => setNextMasked((m) => !m)}
             maskedIcon={ICONS.EYE_ON}
+            autoComplete="new-password"
           />
           <AuthField
             label={` ${strings.conPassword} `}
@@ -89,6 +91,7 @@ export function ChangePassword() {
             value={confirmation}
             onChangeText={(t) => update(current, next, t)}
             masked
+            autoComplete="new-password"
           />
           <View style={styles.submit}>
             <Button text="Submit" type="small" onPress={onSubmit} disabled={!canSubmit} />

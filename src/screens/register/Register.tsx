@@ -98,6 +98,7 @@ export function Register() {
           value={email}
           onChangeText={form.changeEmail}
           keyboardType="email-address"
+          autoComplete="email"
         />
         <AuthField
           label={strings.password}
@@ -107,6 +108,7 @@ export function Register() {
           masked={masked}
           onToggleMask={form.toggleMask}
           maskedIcon={ICONS.EYE_OFF}
+          autoComplete="new-password"
         />
         <View style={styles.action}>
           <Button text={strings.signup} type="login" onPress={handleSignup} disabled={!canSignUp} />

@@ -18,6 +18,8 @@ type Props = {
   onToggleMask?: () => void;
   /** The eye icon shown while masked (the Login and Registration screens differ). */
   maskedIcon?: IconKey;
+  /** What the field holds, so that password managers and browsers fill it in. */
+  autoComplete: 'email' | 'current-password' | 'new-password';
 };
 
 /** A labelled text field of the account forms, with an optional eye icon for passwords. */
@@ -30,6 +32,7 @@ export function AuthField({
   masked,
   onToggleMask,
   maskedIcon = ICONS.EYE_ON,
+  autoComplete,
 }: Props) {
   const visibleIcon = maskedIcon === ICONS.EYE_ON ? ICONS.EYE_OFF : ICONS.EYE_ON;
   const [focused, setFocused] = useState(false);
@@ -49,6 +52,7 @@ export function AuthField({
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={masked}
+          autoComplete={autoComplete}
           accessibilityLabel={label.trim()}
         />
         {onToggleMask ? (

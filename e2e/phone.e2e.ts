@@ -72,6 +72,15 @@ describe.each([
     await getStarted(page);
     await page.getByRole('textbox', { name: 'Search' }).waitFor();
     await expectPageStill(page);
+    // Focus shows on the rounded frame, not as a square ring inside it.
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.focus();
+    const look = await search.evaluate((input) => ({
+      ring: getComputedStyle(input).outlineStyle,
+      frame: getComputedStyle(input.parentElement!).borderTopColor,
+    }));
+    expect(look).toEqual({ ring: 'none', frame: 'rgb(255, 166, 108)' });
+    await search.blur();
     // A closed drawer offers nothing to tap.
     await expect(page.getByRole('menuitem').filter({ visible: true }).count()).resolves.toBe(0);
     await shot(page, name('topics'));

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { bareInput, focusedFrame, useFocusFrame } from '@/ui/focusFrame';
 import { Icon, ICONS } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
@@ -26,8 +27,10 @@ export function SearchBar({ onChangeText, style }: Props) {
     onChangeText(value);
   };
 
+  const { focused, handlers } = useFocusFrame();
+
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style, focused && focusedFrame]}>
       <Icon
         name={ICONS.SEARCH}
         size={vs(18)}
@@ -43,7 +46,8 @@ export function SearchBar({ onChangeText, style }: Props) {
         autoCorrect={false}
         selectionColor={colors.gray}
         accessibilityLabel={strings.search}
-        style={styles.input}
+        style={[styles.input, bareInput]}
+        {...handlers}
       />
       <Icon
         name={ICONS.MIC}

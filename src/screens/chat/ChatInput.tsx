@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { bareInput, focusedFrame, useFocusFrame } from '@/ui/focusFrame';
 import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
@@ -27,6 +28,7 @@ export const ChatInput = memo(function ChatInput({
   onFocus,
 }: Props) {
   const voice = useRef<VoiceInputHandle>(null);
+  const { focused, handlers } = useFocusFrame(onFocus);
 
   // Nothing heard empties the field and sends the draft it held, if any.
   const onSpeak = (text: string) => {
@@ -36,12 +38,12 @@ export const ChatInput = memo(function ChatInput({
 
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && focusedFrame]}>
         <TextInput
-          style={styles.field}
+          style={[styles.field, bareInput]}
           value={value}
           onChangeText={setValue}
-          onFocus={onFocus}
+          {...handlers}
           placeholder={strings.chatInput}
           placeholderTextColor={colors.blueGray}
           accessibilityLabel={strings.chatInput}

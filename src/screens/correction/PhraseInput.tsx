@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { bareInput, focusedFrame, useFocusFrame } from '@/ui/focusFrame';
 import { ICONS, Icon } from '@/ui/Icon';
 import { strings } from '@/ui/messages';
 import { colors } from '@/ui/palette';
@@ -46,13 +47,16 @@ export function PhraseInput({
     onVoiceResult(text);
   };
 
+  const clearShown = useCallback(() => setShown(''), []);
+  const { focused, handlers } = useFocusFrame(clearShown);
+
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle, focused && focusedFrame]}>
       <TextInput
-        style={styles.field}
+        style={[styles.field, bareInput]}
         value={value}
         onChangeText={setValue}
-        onFocus={() => setShown('')}
+        {...handlers}
         placeholder={shown}
         placeholderTextColor={colors.blueGray}
         accessibilityLabel={strings.phraseToCorrect}

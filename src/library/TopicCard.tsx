@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/palette';
 import { hs, vs } from '@/ui/scale';
+import { keepSuffixesWhole } from '@/ui/wrapPoints';
 
 type Props = { text: string; onPress: () => void };
 
@@ -14,7 +15,7 @@ export function TopicCard({ text, onPress }: Props) {
       accessibilityLabel={text}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{keepSuffixesWhole(text)}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { headingProps } from './heading';
 import { colors } from './palette';
 import { hs } from './scale';
+import { keepSuffixesWhole } from './wrapPoints';
 
 /** `level` makes the text a heading for screen readers: 1 for the screen's title. */
 type Props = { text: string; size?: number; level?: number };
@@ -24,8 +25,12 @@ export function SubHeader({ text, size, level }: Props) {
  */
 export function TopicHeader({ text, size, level }: Props) {
   return (
-    <Text {...asHeading(level)} style={[styles.topic, { fontSize: hs(size ?? hs(20)) }]}>
-      {text}
+    <Text
+      {...asHeading(level)}
+      accessibilityLabel={text}
+      style={[styles.topic, { fontSize: hs(size ?? hs(20)) }]}
+    >
+      {keepSuffixesWhole(text)}
     </Text>
   );
 }

@@ -17,6 +17,7 @@ import { strings } from '@/ui/messages';
 import { OutOfReach } from '@/ui/OutOfReach';
 import { colors } from '@/ui/palette';
 import { vs } from '@/ui/scale';
+import { emailWrapPoints } from '@/ui/wrapPoints';
 
 const logger = createLogger('drawer');
 
@@ -52,9 +53,14 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
     navigateTo('Profile');
   };
 
-  const items: { label: string; onPress: (event: GestureResponderEvent) => void }[] = [
+  const items: {
+    label: string;
+    shown?: string;
+    onPress: (event: GestureResponderEvent) => void;
+  }[] = [
     {
       label: `${strings.welcome} ${user?.email || strings.guest}!`,
+      shown: `${strings.welcome} ${emailWrapPoints(user?.email || strings.guest)}!`,
       onPress: () => navigateTo('Welcome'),
     },
     { label: 'Profile', onPress: (event) => void openProfile(event) },
@@ -81,7 +87,7 @@ export function DrawerMenu({ navigation, flushAppUsage }: Props) {
               accessibilityLabel={item.label}
               style={[styles.item, index === 0 && styles.first]}
             >
-              <Text style={styles.label}>{item.label}</Text>
+              <Text style={styles.label}>{item.shown ?? item.label}</Text>
             </Pressable>
           ))}
         </DrawerContentScrollView>

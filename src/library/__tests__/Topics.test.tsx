@@ -99,7 +99,7 @@ describe('opening a topic', () => {
     type('verb type 2');
     fireEvent.press(screen.getByRole('button', { name: verbType2.example }));
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByRole('header')).toHaveTextContent(verbType2.example);
+    expect(screen.getByRole('header', { name: verbType2.example })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: verbType2.examples.example[1]._ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: verbType2.examples.example[0]._ })).toBeNull();
   });

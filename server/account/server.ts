@@ -200,7 +200,11 @@ export async function startAccountServer(opts: AccountServerOptions): Promise<Ac
     unlock();
     throw error;
   }
-  publicUrl = listening.url;
+  // Bound to every address, the socket's own name (0.0.0.0, ::) is no address a browser can open:
+  // the links it mails name this machine instead.
+  publicUrl = ['0.0.0.0', '[::]'].includes(new URL(listening.url).hostname)
+    ? `http://localhost:${listening.port}`
+    : listening.url;
   const urlHost = new URL(listening.url).hostname;
   for (const name of [urlHost, 'localhost', '127.0.0.1']) {
     ownOrigins.add(`http://${name}:${listening.port}`);

@@ -38,6 +38,25 @@ const signIn = (email: string, password: string) =>
   call(base, `${AUTH}signInWithPassword`, { email, password });
 
 describe('password reset through the outbox', () => {
+  it('names this machine in the link when the backend listens on every address', async () => {
+    const everywhere = await startTestServer({ host: '0.0.0.0' });
+    try {
+      const local = `http://127.0.0.1:${everywhere.port}`;
+      await signUp(local, { email: 'anywhere@example.com', password: 'old-secret' });
+      await call(local, `${AUTH}sendOobCode`, {
+        requestType: 'PASSWORD_RESET',
+        email: 'anywhere@example.com',
+      });
+      const [mail] = readOutbox(everywhere.dataDir);
+      expect(mail.link.startsWith(`http://localhost:${everywhere.port}/reset-password?`)).toBe(
+        true,
+      );
+      expect((await fetch(mail.link)).status).toBe(200);
+    } finally {
+      await everywhere.close();
+    }
+  });
+
   it('mails a link whose page sets a new password once', async () => {
     await signUp(base, { email: 'forgot@example.com', password: 'old-secret' });
     const { mail, code } = await requestReset('forgot@example.com');

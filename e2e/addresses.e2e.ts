@@ -8,7 +8,7 @@ import { savedUntil } from './support/standIns';
 
 const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
 const question = topic.examples.example[1]._;
-const ANSWER_END = 'Pick a follow-up question or ask another one.';
+const ANSWER_END = /^This answer comes from Tavrilo's notes on .+\.$/;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

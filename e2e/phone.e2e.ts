@@ -17,7 +17,7 @@ import { savedUntil } from './support/standIns';
 
 const topic = library.KesmoraMenu.option.find((t) => /partitive/i.test(t.example))!;
 const question = topic.examples.example[1]._;
-const ANSWER_END = 'Pick a follow-up question or ask another one.';
+const ANSWER_END = /^This answer comes from Tavrilo's notes on .+\.$/;
 const NETWORK =
   'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
 
@@ -195,6 +195,50 @@ describe.each([
   });
 });
 
+describe('touch on a phone', () => {
+  let app: App;
+  afterEach(async () => app?.close());
+
+  /** Each named control, where it stands on screen, takes a finger: 44 by 44 points or more. */
+  async function fingerSized(page: Page, names: string[]) {
+    for (const name of names) {
+      const box = (await button(page, name).filter({ visible: true }).first().boundingBox())!;
+      const size = { name, wide: box.width >= 44, high: box.height >= 44 };
+      expect(size).toEqual({ name, wide: true, high: true });
+    }
+  }
+
+  it('gives every small control a touch of at least 44 points', async () => {
+    app = await openApp();
+    const { page } = app;
+    await getStarted(page);
+    await fingerSized(page, ['Back', 'Menu', 'Search', 'Speak a search']);
+    await openTopic(page);
+    await button(page, question).click();
+    await page.getByText(ANSWER_END).waitFor();
+    await fingerSized(page, [
+      'Back',
+      'Menu',
+      'DIVE DEEPER',
+      'Male voice',
+      'Female voice',
+      'Unmute',
+    ]);
+    await expect(
+      page.getByRole('button', { name: 'Male voice', selected: true }).count(),
+    ).resolves.toBe(1);
+    await page.getByRole('tab', { name: /AI/ }).click();
+    await fingerSized(page, [
+      'Open the assistant guide',
+      'Clear the chat',
+      'Send',
+      'Speak a message',
+    ]);
+    await page.getByRole('tab', { name: /Correct/ }).click();
+    await fingerSized(page, ['Speak your phrase', 'Reset']);
+  });
+});
+
 describe('a phone held sideways', () => {
   let app: App;
   afterEach(async () => app?.close());
@@ -253,7 +297,13 @@ describe('a relaunch on a phone', () => {
         await page.getByRole('tab', { name: /Correct/ }).click();
         await page.getByRole('textbox', { name: 'Phrase to correct' }).fill('Minä olla kotona');
         await button(page, 'Correct my phrase').click();
-        await page.getByLabel('Corrected phrase').getByText('Minä olla kotona').waitFor();
+        // The copy control is armed once a correction stands in its box.
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[aria-label="Copy corrected phrase"]')
+              ?.getAttribute('aria-disabled') !== 'true',
+        );
       },
     ],
   ])('answers %s asked as the first thing after a reload', async (_what, firstAction) => {

@@ -107,7 +107,7 @@ describe.each([
     await page.getByText(ANSWER_END).waitFor();
     await expectBackInPlace(page);
     await button(page, 'DIVE DEEPER').click();
-    const rows = page.getByRole('button', { name: /“/ });
+    const rows = page.getByRole('dialog').getByRole('button', { name: /\?$/ });
     await rows.nth(9).waitFor();
     await settled(page);
     const panel = page.getByRole('dialog');
@@ -224,9 +224,13 @@ describe('touch on a phone', () => {
       'Female voice',
       'Unmute',
     ]);
+    // The chosen voice is told, not only drawn in its colour.
     await expect(
-      page.getByRole('button', { name: 'Male voice', selected: true }).count(),
-    ).resolves.toBe(1);
+      button(page, 'Male voice').filter({ visible: true }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await expect(
+      button(page, 'Female voice').filter({ visible: true }).getAttribute('aria-selected'),
+    ).resolves.toBe('false');
     await page.getByRole('tab', { name: /AI/ }).click();
     await fingerSized(page, [
       'Open the assistant guide',

@@ -7,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { numberedTopics } from '../../../../content/library';
 import { MockAudioPlayer } from '@/test/mocks/expoAudio';
@@ -358,6 +359,7 @@ describe('a request the service refuses', () => {
   const signedOut = async (run: () => Promise<void>) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show');
     await signOutUser();
     try {
       await run();
@@ -370,10 +372,13 @@ describe('a request the service refuses', () => {
     await signedOut(async () => {
       await openAnswer();
       expect(screen.getByTestId('loader-overlay')).toBeTruthy();
-      expect(
-        await screen.findByText(/^Error in getAnswer API::/, {}, { timeout: 15000 }),
-      ).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+        timeout: 15000,
+      });
+      // The refusal is told in an error toast.
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      );
       expect(new URL(answerRequests()[0].url).searchParams.get('token')).toBe('');
       expect(screen.getByRole('button', { name: 'DIVE DEEPER' })).not.toBeDisabled();
     });

@@ -81,8 +81,14 @@ describe.each([
     }));
     expect(look).toEqual({ ring: 'none', frame: 'rgb(255, 166, 108)' });
     await search.blur();
-    // A closed drawer offers nothing to tap.
-    await expect(page.getByRole('menuitem').filter({ visible: true }).count()).resolves.toBe(0);
+    // A closed drawer offers nothing to tap or to reach: its items lie in an inert part.
+    await expect(
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="menuitem"]')].every((item) =>
+          item.closest('[inert]'),
+        ),
+      ),
+    ).resolves.toBe(true);
     await shot(page, name('topics'));
   });
 

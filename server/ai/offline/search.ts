@@ -1,5 +1,6 @@
 import MiniSearch, { type SearchOptions } from 'minisearch';
 
+import { CASES } from './analysis';
 import type { Knowledge, Topic } from './knowledge';
 import { TERM_SYNONYMS } from './terms';
 import { fold, questionKey, words } from './text';
@@ -71,21 +72,12 @@ function noteText(topic: Topic): string {
   ].join(' ');
 }
 
-const CASE_TERMS: Record<string, string> = {
-  omanto: 'genitive',
-  osanto: 'partitive',
-  sisaolento: 'inessive',
-  sisaeronto: 'elative',
-  sisatulento: 'illative',
-  ulkoolento: 'adessive',
-  ulkoeronto: 'ablative',
-  ulkotulento: 'allative',
-  olento: 'essive',
-  tulento: 'translative',
-  vajanto: 'abessive',
-  seuranto: 'comitative',
-  keinonto: 'instructive',
-};
+// The nominative and the -sti form say nothing about a topic: only the other cases point to one.
+const CASE_TERMS: Record<string, string> = Object.fromEntries(
+  Object.entries(CASES).filter(
+    ([sijamuoto]) => sijamuoto !== 'nimento' && sijamuoto !== 'kerrontosti',
+  ),
+);
 
 const MOOD_TERMS: Record<string, string[]> = {
   conditional: ['conditional'],

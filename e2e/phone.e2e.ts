@@ -232,10 +232,10 @@ describe('touch on a phone', () => {
     ]);
     // The chosen voice is told, not only drawn in its colour.
     await expect(
-      button(page, 'Male voice').filter({ visible: true }).getAttribute('aria-selected'),
+      button(page, 'Male voice').filter({ visible: true }).getAttribute('aria-pressed'),
     ).resolves.toBe('true');
     await expect(
-      button(page, 'Female voice').filter({ visible: true }).getAttribute('aria-selected'),
+      button(page, 'Female voice').filter({ visible: true }).getAttribute('aria-pressed'),
     ).resolves.toBe('false');
     await page.getByRole('tab', { name: /AI/ }).click();
     await fingerSized(page, [

@@ -91,8 +91,8 @@ export function Icon({ name, size, onPress, disabled, selected, accessibilityLab
       accessibilityState={
         selected === undefined ? { disabled: !!disabled } : { disabled: !!disabled, selected }
       }
-      // The web build reads the chosen state from the ARIA property alone.
-      aria-selected={selected}
+      // The web build reads the chosen state from the ARIA property alone; a button's is pressed.
+      aria-pressed={selected}
       style={[styles.touch, disabled && styles.disabled]}
     >
       {image}

@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { guestLogin, readUserDocument } from '@/services/account';
 import { recordWrites, restoredStore, withAccountBackend } from '@/test/accountScreens';
+import { fakeClockOnly } from '@/test/clock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { userOf } from '@/test/services';
 
@@ -15,23 +16,8 @@ withAccountBackend();
 const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
 const MIN = 60_000;
 
-// Only the clock is fake: the SDK's own timers and sockets stay real.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: T0,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeClockOnly(T0);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(AppState.addEventListener).mockClear();
   (AppState as { currentState: string }).currentState = 'active';

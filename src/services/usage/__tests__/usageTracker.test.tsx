@@ -17,6 +17,7 @@ import { useUsageTracker } from '@/services/usage/useUsageTracker';
 import type { AppStore } from '@/store/store';
 import type { UserRecord } from '@/store/types';
 import { newEmail, recordWrites, restoredStore, withAccountBackend } from '@/test/accountScreens';
+import { fakeClockOnly } from '@/test/clock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { userOf } from '@/test/services';
 
@@ -25,23 +26,8 @@ withAccountBackend();
 const T0 = Date.UTC(2025, 0, 6, 9, 0, 0);
 const MIN = 60_000;
 
-// Only the clock is fake: the SDK's own timers and sockets stay real.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: T0,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeClockOnly(T0);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
